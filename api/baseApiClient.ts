@@ -1,0 +1,92 @@
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+
+import { apiClient } from './httpClient';
+import { ApiError, type ApiResponse, type RequestOptions } from './types';
+
+const NO_RESPONSE = 'No response from server. Please check your network connection.';
+const UNEXPECTED = 'An unexpected error occurred';
+const GENERIC = 'An error occurred';
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function bodyMessage(body: unknown): unknown {
+  return body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+}
+
+function wrap<T>(response: AxiosResponse): ApiResponse<T> {
+  return { data: response.data, status: response.status, success: true };
+}
+
+/** Turns every HTTP exchange into an `ApiResponse` or an `ApiError`. */
+export class BaseApiClient {
+  httpClient: AxiosInstance;
+
+  constructor(httpClient: AxiosInstance = apiClient) {
+    this.httpClient = httpClient;
+  }
+
+  async get<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return this.send<T>(() => this.httpClient.get(path, options));
+  }
+
+  async post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return this.send<T>(() => this.httpClient.post(path, body, options));
+  }
+
+  async put<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return this.send<T>(() => this.httpClient.put(path, body, options));
+  }
+
+  async patch<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return this.send<T>(() => this.httpClient.patch(path, body, options));
+  }
+
+  async delete<T = unknown>(path: string, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    return this.send<T>(() => this.httpClient.delete(path, options));
+  }
+
+  /** Query values of `options.params` win over the query record's. */
+  async getWithPagination<T = unknown>(
+    path: string,
+    query: Record<string, unknown> = {},
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    const params = { ...query, ...options.params };
+    return this.send<T>(() => this.httpClient.get(path, { ...options, params }));
+  }
+
+  async uploadFile<T = unknown>(path: string, form: FormData, options: RequestOptions = {}): Promise<ApiResponse<T>> {
+    const headers = { 'Content-Type': 'multipart/form-data', ...options.headers };
+    return this.send<T>(() => this.httpClient.post(path, form, { ...options, headers }));
+  }
+
+  async downloadFile(path: string, options: RequestOptions = {}): Promise<ArrayBuffer> {
+    try {
+      const response = await this.httpClient.get(path, { ...options, responseType: 'arraybuffer' });
+      return response.data;
+    } catch (failure) {
+      throw this.handleError(failure);
+    }
+  }
+
+  handleError(failure: unknown): ApiError {
+    if (isAxiosError(failure) && failure.response) {
+      const { status, statusText, data } = failure.response;
+      const message = [bodyMessage(data), statusText].find(nonEmptyText) ?? GENERIC;
+      return new ApiError(message, status, data);
+    }
+    if (isAxiosError(failure) && failure.request) return new ApiError(NO_RESPONSE);
+    const own = failure instanceof Error ? failure.message : undefined;
+    return new ApiError(nonEmptyText(own) ? own : UNEXPECTED);
+  }
+
+  private async send<T>(request: () => Promise<AxiosResponse>): Promise<ApiResponse<T>> {
+    try {
+      return wrap<T>(await request());
+    } catch (failure) {
+      throw this.handleError(failure);
+    }
+  }
+}
+
+export const baseApiClient = new BaseApiClient();

@@ -1,0 +1,37 @@
+/** The JSON body of the backend's and the property registry's answers. */
+export interface ApiBody<T = unknown> {
+  data?: T;
+  message?: string;
+}
+
+export interface ApiResponse<T = unknown> {
+  data: ApiBody<T>;
+  status: number;
+  success: true;
+}
+
+/** A failed request, as every screen sees it. */
+export class ApiError extends Error {
+  status?: number;
+  data?: unknown;
+
+  constructor(message: string, status?: number, data?: unknown) {
+    super(message);
+    this.name = 'ApiError';
+    if (status !== undefined) this.status = status;
+    if (data !== undefined) this.data = data;
+  }
+}
+
+export interface RequestOptions {
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+  responseType?: 'arraybuffer' | 'blob' | 'document' | 'json' | 'text' | 'stream';
+}
+
+/** The payload of an answer, or undefined when the body holds none. */
+export function payloadOf<T = unknown>(response: ApiResponse | null | undefined): T | undefined {
+  const body = response?.data as unknown;
+  if (body && typeof body === 'object' && 'data' in body) return (body as ApiBody<T>).data;
+  return undefined;
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import {
+  Animated,
+  Image,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type DimensionValue,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { StandardHeader } from './ScreenHeader';
+import { palette } from './theme';
+
+export interface AuthLayoutProps {
+  children?: ReactNode;
+  withProgressBar?: boolean;
+  widthInterpolated?: DimensionValue | Animated.AnimatedInterpolation<string | number>;
+}
+
+/** The standard page: white safe area, back header, picture at the bottom, scrolling body. */
+export default function AuthLayout({ children, withProgressBar = false, widthInterpolated }: AuthLayoutProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <SafeAreaView style={styles.safe}>
+      <Image
+        source={require('../assets/images/auth-bg.png')}
+        style={[styles.background, { width }]}
+        resizeMode="contain"
+      />
+      {withProgressBar ? (
+        <View style={styles.progressRow}>
+          <StandardHeader />
+          <View style={styles.track}>
+            <Animated.View
+              style={[styles.fill, { width: (widthInterpolated ?? 0) as DimensionValue }]}
+              testID="progress-fill"
+            />
+          </View>
+        </View>
+      ) : (
+        <StandardHeader />
+      )}
+      <KeyboardAvoidingView style={styles.body} behavior="height">
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: palette.white },
+  background: { position: 'absolute', bottom: 0, left: 0, height: 260 },
+  progressRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
+  track: {
+    width: '70%',
+    height: 8,
+    backgroundColor: palette.lightGrey,
+    borderRadius: 16,
+    overflow: 'hidden',
+    marginTop: 30,
+  },
+  fill: { height: 8, borderRadius: 16, backgroundColor: palette.officialBlack },
+  body: { flex: 1 },
+  scroll: { marginTop: 12, flexGrow: 0 },
+});

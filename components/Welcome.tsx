@@ -1,0 +1,55 @@
+import { router } from 'expo-router';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { isAuthenticated } from '@/api';
+
+import { fonts, palette } from './theme';
+
+const WELCOME_MS = 3000;
+
+export const HOME_ROUTE = '/(main)/(tabs)/home';
+
+/** Shown for 3000 ms, then the home tab (token stored) or the sign-in screen. */
+export function Welcome() {
+  const progress = useRef(new Animated.Value(0)).current;
+  const started = useRef(false);
+
+  useEffect(() => {
+    // One animation, one token read and one replace, also under double effects.
+    if (started.current) return;
+    started.current = true;
+    Animated.timing(progress, { toValue: 1, duration: WELCOME_MS, useNativeDriver: false }).start(async () => {
+      const signedIn = await isAuthenticated();
+      router.replace(signedIn ? HOME_ROUTE : '/(onboarding)/login');
+    });
+  }, [progress]);
+
+  return (
+    <ImageBackground
+      source={require('../assets/images/splash-bg.png')}
+      style={styles.screen}
+      resizeMode="cover"
+      testID="welcome-screen"
+    >
+      <View style={styles.upper}>
+        <Text style={styles.title}>
+          {'Tricycle '}
+          {'\n'}
+          {'Pickup app'}
+        </Text>
+      </View>
+      <View style={styles.lower}>
+        <Image source={require('../assets/images/trash.png')} style={styles.trash} resizeMode="contain" />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  upper: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 24 },
+  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 48, lineHeight: 52, color: palette.officialBlack },
+  lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
+  trash: { width: '70%', height: '90%' },
+});

@@ -1,0 +1,14 @@
+import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
+
+/**
+ * True once the faces have loaded, or failed to: a face that cannot load is
+ * logged and the app goes on with the platform's font instead of hanging.
+ */
+export function useFacesReady(faces: Parameters<typeof useFonts>[0]): boolean {
+  const [loaded, error] = useFonts(faces);
+  useEffect(() => {
+    if (error) console.warn('Error loading fonts:', error);
+  }, [error]);
+  return loaded || error != null;
+}

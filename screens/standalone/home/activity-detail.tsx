@@ -1,0 +1,5 @@
+import { Placeholder } from '@/components/Placeholder';
+
+export default function ActivityDetailScreen() {
+  return <Placeholder title="Activity Detail" />;
+}
