@@ -64,3 +64,29 @@ export function initialsOf(name: unknown): string {
     .map((word) => word.charAt(0).toUpperCase())
     .join('');
 }
+
+const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
+
+/** A schedule entry (0 = Sunday … 6 = Saturday) as a day name; anything else is "Unknown". */
+export function getDayName(day: unknown): string {
+  return typeof day === 'number' && Number.isInteger(day) && day >= 0 && day <= 6 ? DAY_NAMES[day] : 'Unknown';
+}
+
+const HOUR_MS = 3_600_000;
+
+/**
+ * How long ago a notification was made: "Just now" under an hour (and for a time
+ * in the future), "{h}h ago", "Yesterday" for 24 to 47 hours, "{d}d ago" up to six
+ * days, else the month and day ("Mar 5"). A missing or unreadable date gives "N/A".
+ */
+export function formatRelativeTime(value: unknown, now: Date = new Date()): string {
+  const date = parseDate(value);
+  if (!date) return NOT_AVAILABLE;
+  const hours = Math.floor((now.getTime() - date.getTime()) / HOUR_MS);
+  const days = Math.floor(hours / 24);
+  if (hours < 1) return 'Just now';
+  if (hours < 24) return `${hours}h ago`;
+  if (days === 1) return 'Yesterday';
+  if (days < 7) return `${days}d ago`;
+  return formatMonthDay(value);
+}

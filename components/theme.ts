@@ -25,6 +25,32 @@ export const palette = {
   link: '#0a7ea4',
   tabActive: '#172F40',
   tabInactive: '#C4C4C4',
+  // Collection screens: spinners and refresh, badges, chips and status strips.
+  emerald: '#10B981',
+  paleGreen: '#E2F8DD',
+  green: '#16A34A',
+  coolGrey: '#9CA3AF',
+  paleGrey: '#F3F4F6',
+  darkGrey: '#4B5563',
+  blue: '#3B82F6',
+  paleBlue: '#EFF6FF',
+  darkBlue: '#1D4ED8',
+  todayBlue: '#00adf5',
+  yellow: '#EAB308',
+  paleYellow: '#FEF9C3',
+  darkYellow: '#854D0E',
+  red: '#DC2626',
+  paleRed: '#FEE2E2',
+  veil: 'rgba(255,255,255,0.2)',
+  // Account, notification and settings screens: glyphs, borders and switch tracks.
+  slate: '#6B7280',
+  silver: '#C4C4C4',
+  errorRed: '#EF4444',
+  redBorder: '#FECACA',
+  blueBorder: '#BFDBFE',
+  switchOn: '#28A745',
+  switchOff: '#E5E7EB',
+  lightGreenVeil: 'rgba(227,245,225,0.3)',
 } as const;
 
 /** Font families as registered at start-up. */

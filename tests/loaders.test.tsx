@@ -1,0 +1,148 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { StrictMode, type ReactNode } from 'react';
+
+import { apiClient, useCreate, useFetch, useRemove } from '@/api';
+
+import { answerRequests } from './helpers/http';
+
+jest.mock('@/api/navigation', () => ({ replaceWithLogin: jest.fn() }));
+
+const originalAdapter = apiClient.defaults.adapter;
+afterEach(() => {
+  apiClient.defaults.adapter = originalAdapter;
+});
+
+type FetchProps = { path: string; enabled?: boolean; query?: Record<string, unknown> };
+
+function renderLoader(initial: FetchProps) {
+  return renderHook((props: FetchProps) => useFetch(['key'], props.path, props.query, { enabled: props.enabled }), {
+    initialProps: initial,
+  });
+}
+
+describe('useFetch', () => {
+  it('draws idle first, then loads once', async () => {
+    const seen = answerRequests(() => ({ data: { data: [1] } }));
+    const states: boolean[] = [];
+    const { result } = renderHook(() => {
+      const state = useFetch(['k'], '/announcement');
+      states.push(state.isLoading);
+      return state;
+    });
+    expect(states[0]).toBe(false);
+    await waitFor(() => expect(result.current.data?.data).toEqual({ data: [1] }));
+    expect(seen).toHaveLength(1);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('sends one request under development double effects', async () => {
+    const seen = answerRequests(() => ({ data: {} }));
+    renderHook(() => useFetch(['k'], '/announcement'), {
+      wrapper: ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>,
+    });
+    await act(async () => {});
+    expect(seen).toHaveLength(1);
+  });
+
+  test.each([
+    ['an empty path', { path: '' }],
+    ['enabled false', { path: '/route/assignments', enabled: false }],
+  ])('holds back for %s, then fetches once when ready', async (_name, initial) => {
+    const seen = answerRequests(() => ({ data: { data: [] } }));
+    const { result, rerender } = renderLoader(initial);
+    await act(async () => {});
+    expect(seen).toHaveLength(0);
+    expect(result.current).toMatchObject({ data: null, isLoading: false, error: null });
+    rerender({ path: '/route/assignments', enabled: true });
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    expect(seen).toHaveLength(1);
+  });
+
+  it('fetches again only when the query content changes', async () => {
+    const seen = answerRequests(() => ({ data: {} }));
+    const { rerender } = renderLoader({ path: '/pickups', query: { page: 1 } });
+    await waitFor(() => expect(seen).toHaveLength(1));
+    rerender({ path: '/pickups', query: { page: 1 } });
+    rerender({ path: '/pickups', query: { page: 1 } });
+    await act(async () => {});
+    expect(seen).toHaveLength(1);
+    rerender({ path: '/pickups', query: { page: 2 } });
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].params).toEqual({ page: 2 });
+  });
+
+  it('keeps the earlier data beside a later failure', async () => {
+    let fail = false;
+    answerRequests(() => (fail ? { status: 500, data: { message: 'Down' } } : { data: { data: 'first' } }));
+    const { result } = renderLoader({ path: '/announcement' });
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    fail = true;
+    await act(() => result.current.refetch());
+    expect(result.current.data?.data).toEqual({ data: 'first' });
+    expect(result.current.error?.message).toBe('Down');
+  });
+
+  it('keeps refetch stable across draws while the flag stays', async () => {
+    answerRequests(() => ({ data: {} }));
+    const { result, rerender } = renderLoader({ path: '/a' });
+    const first = result.current.refetch;
+    rerender({ path: '/b' });
+    expect(result.current.refetch).toBe(first);
+    rerender({ path: '/b', enabled: false });
+    expect(result.current.refetch).not.toBe(first);
+    await act(async () => {});
+  });
+});
+
+describe('change operations', () => {
+  it('reports a failing onSuccess through error and onError, keeping the answer', async () => {
+    answerRequests(() => ({ status: 201, data: { data: { ok: true } } }));
+    const onError = jest.fn();
+    const boom = new Error('could not store');
+    const { result } = renderHook(() =>
+      useCreate<{ email: string }>('/user/login', {
+        onSuccess: () => {
+          throw boom;
+        },
+        onError,
+      }),
+    );
+    await act(() => result.current.mutate({ email: 'a@b.co' }));
+    expect(result.current.data?.status).toBe(201);
+    expect(result.current.error).toBe(boom);
+    expect(onError).toHaveBeenCalledWith(boom, { email: 'a@b.co' });
+    expect(result.current.isPending).toBe(false);
+  });
+
+  it('hands the value and the ApiError to onError on a refused request', async () => {
+    answerRequests(() => ({ status: 400, data: { message: 'Email taken' } }));
+    const onError = jest.fn();
+    const { result } = renderHook(() => useCreate('/user', { onError }));
+    await act(() => result.current.mutate({ email: 'a@b.co' }));
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Email taken', status: 400 }), {
+      email: 'a@b.co',
+    });
+  });
+
+  it('sends DELETE to the path and the value for a text path', async () => {
+    const seen = answerRequests(() => ({ data: {} }));
+    const { result } = renderHook(() => useRemove('/pickups'));
+    await act(() => result.current.mutate(5));
+    expect(seen[0]).toMatchObject({ method: 'delete', url: '/pickups/5' });
+  });
+
+  it('fails mutate only when onError itself fails', async () => {
+    answerRequests(() => ({ status: 500 }));
+    const { result } = renderHook(() =>
+      useCreate('/user', {
+        onError: () => {
+          throw new Error('alert failed');
+        },
+      }),
+    );
+    await act(async () => {
+      await expect(result.current.mutate({})).rejects.toThrow('alert failed');
+    });
+    expect(result.current.isPending).toBe(false);
+  });
+});

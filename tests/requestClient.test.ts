@@ -1,0 +1,113 @@
+import { AxiosError } from 'axios';
+
+import { API_ROUTES, apiClient, BaseApiClient, baseApiClient, buildQueryString, buildUrl } from '@/api';
+
+import { answerRequests } from './helpers/http';
+
+jest.mock('@/api/navigation', () => ({ replaceWithLogin: jest.fn() }));
+
+const originalAdapter = apiClient.defaults.adapter;
+afterEach(() => {
+  apiClient.defaults.adapter = originalAdapter;
+});
+
+describe('answers and failures', () => {
+  it('wraps a 2xx answer, even an empty one, without looking inside', async () => {
+    answerRequests(() => ({ status: 204, data: '' }));
+    await expect(baseApiClient.get('/announcement')).resolves.toEqual({ data: '', status: 204, success: true });
+  });
+
+  test.each([
+    ['the body message', { status: 404, statusText: 'Not Found', data: { message: 'No such route' } }, 'No such route'],
+    ['the status text for an empty message', { status: 500, statusText: 'Internal Server Error', data: { message: '' } }, 'Internal Server Error'],
+    ['the status text for a non-JSON body', { status: 502, statusText: 'Bad Gateway', data: '<html>oops</html>' }, 'Bad Gateway'],
+    ['the status text for a message that is no text', { status: 400, statusText: 'Bad Request', data: { message: { code: 1 } } }, 'Bad Request'],
+    ['the generic text when nothing else is there', { status: 500, statusText: '', data: null }, 'An error occurred'],
+  ])('a failed answer gives %s', async (_name, answer, message) => {
+    answerRequests(() => answer);
+    const failure = await baseApiClient.get('/route/assignments').catch((error) => error);
+    expect(failure).toMatchObject({ message, status: answer.status });
+    expect(failure.data).toEqual(answer.data);
+  });
+
+  it('tells the driver about a request that got no answer', async () => {
+    answerRequests(() => 'no-answer');
+    const failure = await baseApiClient.get('/route/assignments').catch((error) => error);
+    expect(failure.message).toBe('No response from server. Please check your network connection.');
+    expect(failure).not.toHaveProperty('status');
+    expect(failure).not.toHaveProperty('data');
+  });
+
+  test.each([
+    [new Error('Storage is full'), 'Storage is full'],
+    [new Error(''), 'An unexpected error occurred'],
+    ['a bare text', 'An unexpected error occurred'],
+  ])('a failure before sending (%p) keeps its own text', (failure, message) => {
+    expect(new BaseApiClient().handleError(failure).message).toBe(message);
+  });
+
+  it('treats an axios error without request or answer as unsent', () => {
+    const failure = new AxiosError('Invalid URL');
+    expect(baseApiClient.handleError(failure).message).toBe('Invalid URL');
+  });
+});
+
+describe('request options', () => {
+  it('lets the options win over the query record when paging', async () => {
+    const seen = answerRequests(() => ({ data: {} }));
+    await baseApiClient.getWithPagination('/pickups', { page: 1, size: 20 }, { params: { page: 2 } });
+    expect(seen[0].params).toEqual({ page: 2, size: 20 });
+  });
+
+  it('uploads as multipart unless the caller names its own content type', async () => {
+    const seen = answerRequests(() => ({ data: {} }));
+    await baseApiClient.uploadFile('/user/avatar', new FormData());
+    await baseApiClient.uploadFile('/user/avatar', new FormData(), { headers: { 'Content-Type': 'image/png' } });
+    expect(seen[0].headers['Content-Type']).toBe('multipart/form-data');
+    expect(seen[1].headers['Content-Type']).toBe('image/png');
+  });
+});
+
+describe('endpoint catalogue', () => {
+  test.each([
+    [API_ROUTES.ROUTES.LIST('r1'), '/route/list/r1?limit=10'],
+    [API_ROUTES.ROUTES.LIST('r1', 25), '/route/list/r1?limit=25'],
+    [API_ROUTES.ANNOUNCEMENTS.MARK_AS_READ('A', 'B'), '/announcement-tracker/A/B/read'],
+    [API_ROUTES.PROPERTY.DETAILS(''), '/e-pay/property/'],
+    [API_ROUTES.DROP_OFF.RIDER_DROPS('u1'), '/drop-off/rider/u1'],
+    [API_ROUTES.NOTIFICATIONS.MARK_READ('n1'), '/notification/read/n1'],
+  ])('%p', (path, expected) => {
+    expect(path).toBe(expected);
+  });
+
+  test.each([
+    ['a1/../../user/profile', '/route/assignments/a1%2F..%2F..%2Fuser%2Fprofile'],
+    ['x?admin=1#frag', '/route/assignments/x%3Fadmin%3D1%23frag'],
+    ['..', '/route/assignments/%2E%2E'],
+    ['e-pay/property/1', '/route/assignments/e-pay%2Fproperty%2F1'],
+  ])('keeps the id %p inside one path segment', (id, expected) => {
+    const path = API_ROUTES.ROUTES.ASSIGNMENT_DETAILS(id);
+    expect(path).toBe(expected);
+    expect(path).not.toContain('/e-pay/property/');
+  });
+
+  it('has fourteen groups and ninety-six entries', () => {
+    const groups = Object.values(API_ROUTES);
+    expect(groups).toHaveLength(14);
+    expect(groups.reduce((sum, group) => sum + Object.keys(group).length, 0)).toBe(96);
+  });
+
+  test.each([
+    [{ a: null, b: undefined }, ''],
+    [{ zero: 0, no: false, empty: '' }, '?zero=0&no=false&empty='],
+    [{ 'q s': 'a&b=c' }, '?q%20s=a%26b%3Dc'],
+  ])('buildQueryString(%p)', (values, expected) => {
+    expect(buildQueryString(values)).toBe(expected);
+  });
+
+  it('leaves the path alone for an empty or absent record', () => {
+    expect(buildUrl('/pickups')).toBe('/pickups');
+    expect(buildUrl('/pickups', {})).toBe('/pickups');
+    expect(buildUrl('/pickups', { page: 2 })).toBe('/pickups?page=2');
+  });
+});
