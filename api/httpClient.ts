@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import { create, isAxiosError, type AxiosInstance } from 'axios';
 
 import { config } from '../config';
 import { replaceWithLogin } from './navigation';
@@ -48,7 +48,7 @@ async function forcedSignOut(): Promise<void> {
 }
 
 export function createHttpClient(): AxiosInstance {
-  const client = axios.create({
+  const client = create({
     baseURL: config.apiUrl,
     timeout: 30000,
     headers: { 'Content-Type': 'application/json' },

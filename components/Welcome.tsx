@@ -12,18 +12,19 @@ export const HOME_ROUTE = '/(main)/(tabs)/home';
 
 /** Shown for 3000 ms, then the home tab (token stored) or the sign-in screen. */
 export function Welcome() {
-  const progress = useRef(new Animated.Value(0)).current;
   const started = useRef(false);
 
   useEffect(() => {
     // One animation, one token read and one replace, also under double effects.
     if (started.current) return;
     started.current = true;
+    // Nothing on screen is bound to the value: the animation is the welcome's timer.
+    const progress = new Animated.Value(0);
     Animated.timing(progress, { toValue: 1, duration: WELCOME_MS, useNativeDriver: false }).start(async () => {
       const signedIn = await isAuthenticated();
       router.replace(signedIn ? HOME_ROUTE : '/(onboarding)/login');
     });
-  }, [progress]);
+  }, []);
 
   return (
     <ImageBackground

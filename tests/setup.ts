@@ -36,7 +36,7 @@ jest.mock('expo-location', () => {
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const MapView = React.forwardRef((props: Record<string, unknown>, ref: unknown) => {
+  const MapView = React.forwardRef(function MockMapView(props: Record<string, unknown>, ref: unknown) {
     React.useImperativeHandle(ref, () => ({ fitToCoordinates: jest.fn(), animateToRegion: jest.fn() }));
     return React.createElement(View, { testID: 'map-view', ...props });
   });

@@ -1,0 +1,35 @@
+import { inlineGlyphs } from './inlineGlyphs';
+import { ICON_KEYS, type IconKey } from './keys';
+import { screenGlyphs } from './screenGlyphs';
+import type { IconComponent } from './types';
+
+/**
+ * The families drawn so far. The remaining keys of the list (interface glyphs, people
+ * and scenes, moods and topics) come with their own family files; adding such a file
+ * here is all it takes to fill their slots.
+ */
+const families: readonly Partial<Record<IconKey, IconComponent>>[] = [screenGlyphs, inlineGlyphs];
+
+/**
+ * Stands in for a key whose drawing does not exist yet: it draws nothing, so a caller
+ * that asks for one gets an empty spot rather than a crash.
+ */
+function NotYetDrawn() {
+  return null;
+}
+
+function drawingOf(key: IconKey): IconComponent | undefined {
+  for (const family of families) {
+    const component = family[key];
+    if (component) return component;
+  }
+  return undefined;
+}
+
+/** Keys whose drawing exists, in registry order. */
+export const BUILT_ICON_KEYS: readonly IconKey[] = Object.freeze(ICON_KEYS.filter((key) => drawingOf(key) !== undefined));
+
+/** The icon registry: one constant table from key to picture component, built once. */
+export const Icon: Readonly<Record<IconKey, IconComponent>> = Object.freeze(
+  Object.fromEntries(ICON_KEYS.map((key) => [key, drawingOf(key) ?? NotYetDrawn])) as Record<IconKey, IconComponent>,
+);

@@ -1,0 +1,336 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import { render } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { BUILT_ICON_KEYS, Icon, ICON_KEYS, type IconKey, type IconOptions } from '@/icons';
+
+// Drawing elements become plain host nodes carrying exactly the props the registry gave
+// them, so the test reads canvas, size and paint as written rather than as the native
+// layer re-encodes them.
+jest.mock('react-native-svg', () => {
+  const React = require('react');
+  const host = (name: string) => {
+    const Element = (props: object) => React.createElement(name, props);
+    Element.displayName = name;
+    return Element;
+  };
+  const Svg = host('svg');
+  return {
+    __esModule: true,
+    default: Svg,
+    Svg,
+    Path: host('path'),
+    G: host('g'),
+    Rect: host('rect'),
+    Circle: host('circle'),
+    Ellipse: host('ellipse'),
+    Defs: host('defs'),
+    ClipPath: host('clipPath'),
+    Mask: host('mask'),
+    LinearGradient: host('linearGradient'),
+    Stop: host('stop'),
+  };
+});
+
+type Option = keyof IconOptions;
+type Paint = 'fill' | 'stroke';
+
+interface Row {
+  key: IconKey;
+  canvas: string; // view box "W x H"
+  drawn?: string; // default drawn size when it differs from the canvas
+  options?: string; // honoured options, space separated
+  color?: [Paint, string]; // where `color` goes and its default
+  elements: string; // element kinds under the root, in order
+}
+
+// One row per drawn key, taken from its description.
+const ROWS: Row[] = [
+  { key: 'car', canvas: '16x16', elements: 'path*5' },
+  { key: 'plusCircle', canvas: '32x33', elements: 'path' },
+  { key: 'globe', canvas: '16x17', options: 'color width height', color: ['fill', '#051014'], elements: 'path' },
+  { key: 'location', canvas: '11x14', elements: 'path*2' },
+  { key: 'route', canvas: '24x24', options: 'color', color: ['stroke', '#141316'], elements: 'path*4' },
+  { key: 'settings', canvas: '20x20', elements: 'path*2' },
+  { key: 'clock', canvas: '18x19', elements: 'path' },
+  { key: 'userCircle', canvas: '25x24', options: 'color', color: ['stroke', '#BDC0CE'], elements: 'path*2' },
+  { key: 'eye', canvas: '20x20', elements: 'path*2' },
+  { key: 'chevronRight', canvas: '14x10', options: 'color', color: ['fill', 'black'], elements: 'path' },
+  { key: 'ChevronDownCircle', canvas: '28x28', elements: 'path' },
+  { key: 'chevronLeft', canvas: '10x20', options: 'color width height', color: ['fill', '#F8F8F8'], elements: 'path' },
+  { key: 'infoCircle', canvas: '12x11', elements: 'path' },
+  { key: 'bell', canvas: '21x20', elements: 'path*2' },
+  { key: 'home', canvas: '25x24', options: 'color', color: ['fill', '#172F40'], elements: 'g(path) defs(clipPath(rect))' },
+  { key: 'activity', canvas: '24x24', options: 'color', color: ['fill', '#C4C4C4'], elements: 'path' },
+  { key: 'profile', canvas: '25x24', options: 'color', color: ['fill', '#C4C4C4'], elements: 'g(path) defs(clipPath(rect))' },
+  { key: 'keyIcon', canvas: '16x15', elements: 'path' },
+  {
+    key: 'goldStarIcon',
+    canvas: '14x14',
+    options: 'color',
+    color: ['fill', '#FFD25A'],
+    elements: 'g(path) defs(clipPath(rect))',
+  },
+  { key: 'signboard', canvas: '30x30', options: 'color', color: ['fill', 'white'], elements: 'path' },
+  { key: 'engine', canvas: '20x20', drawn: '24x24', options: 'color', color: ['fill', '#000'], elements: 'path' },
+  { key: 'tricycle', canvas: '512x512', drawn: '64x64', elements: 'g(path)*15' },
+  { key: 'questionMark', canvas: '10x16', elements: 'path' },
+  { key: 'key', canvas: '20x20', elements: 'path*3' },
+  { key: 'chat', canvas: '25x24', elements: 'path*2' },
+  { key: 'checkCircleGreen', canvas: '13x13', options: 'size', elements: 'path' },
+  { key: 'money', canvas: '24x24', elements: 'path*5' },
+  { key: 'carOutline', canvas: '25x24', elements: 'path*9' },
+  { key: 'star', canvas: '16x17', elements: 'path' },
+  { key: 'goldStar', canvas: '41x40', elements: 'path' },
+  { key: 'grayStar', canvas: '41x40', elements: 'path' },
+  { key: 'healthcare', canvas: '25x24', elements: 'path*3' },
+  { key: 'dishwasher', canvas: '24x24', elements: 'path*6' },
+  { key: 'clothes', canvas: '25x24', elements: 'path*2' },
+  { key: 'babyBottle', canvas: '24x24', elements: 'path*3' },
+  { key: 'leaf', canvas: '24x24', elements: 'path*4' },
+  { key: 'user', canvas: '20x20', elements: 'path*2' },
+  { key: 'wallet', canvas: '20x20', elements: 'path*3' },
+  { key: 'legal', canvas: '20x20', elements: 'path*3' },
+  { key: 'support', canvas: '20x24', elements: 'path' },
+  { key: 'medal', canvas: '17x16', elements: 'path' },
+  { key: 'people', canvas: '14x11', elements: 'path' },
+  { key: 'supportBot', canvas: '42x42', options: 'size', elements: 'path*2 rect ellipse*5' },
+  { key: 'filter', canvas: '17x12', elements: 'path' },
+  { key: 'logo', canvas: '57x100', options: 'width height', elements: 'path*5' },
+  { key: 'fire', canvas: '16x16', options: 'color width height', color: ['stroke', '#7344AC'], elements: 'path' },
+  {
+    key: 'circleCheck',
+    canvas: '16x16',
+    options: 'color size',
+    color: ['stroke', '#198841'],
+    elements: 'g(path*2) defs(clipPath(rect))',
+  },
+  {
+    key: 'progressCheck',
+    canvas: '100x100',
+    options: 'primaryColor secondaryColor accentColor finalColor',
+    elements: 'path*14',
+  },
+  { key: 'tickCircle', canvas: '24x25', options: 'color width height', color: ['stroke', '#4A4D54'], elements: 'path*2' },
+  { key: 'moreCircle', canvas: '24x24', options: 'color', color: ['stroke', '#3A3A3A'], elements: 'path*3' },
+  { key: 'happy', canvas: '350x512', options: 'width height', elements: 'rect path*16' },
+  { key: 'play', canvas: '9x12', elements: 'path' },
+  { key: 'closeCircle', canvas: '24x24', options: 'color', color: ['stroke', '#212121'], elements: 'path*3' },
+  { key: 'pipe', canvas: '2x24', elements: 'path' },
+  { key: 'warning', canvas: '18x18', options: 'color', color: ['stroke', 'black'], elements: 'path*3' },
+  { key: 'archiveBook', canvas: '20x20', elements: 'path*4' },
+  { key: 'document', canvas: '20x20', elements: 'path*4' },
+  { key: 'profileDelete', canvas: '20x20', elements: 'path*4' },
+  { key: 'emptyHistory', canvas: '235x197', elements: 'path*19' },
+];
+
+const ALL_OPTIONS: Option[] = [
+  'color',
+  'size',
+  'width',
+  'height',
+  'primaryColor',
+  'secondaryColor',
+  'accentColor',
+  'finalColor',
+];
+const ODD_VALUES: Required<IconOptions> = {
+  color: '#ABCDEF',
+  size: '77',
+  width: '91',
+  height: '93',
+  primaryColor: '#A1A1A1',
+  secondaryColor: '#B2B2B2',
+  accentColor: '#C3C3C3',
+  finalColor: '#D4D4D4',
+};
+const PROBE = '#123456';
+
+const dims = (text: string) => text.split('x').map(Number) as [number, number];
+const honoured = (row: Row) => new Set((row.options ?? '').split(' ').filter(Boolean));
+
+function draw(key: IconKey, options: IconOptions = {}): ReactTestRendererJSON {
+  const Glyph = Icon[key];
+  const tree = render(<Glyph {...options} />).toJSON();
+  if (!tree || Array.isArray(tree)) throw new Error(`${key} drew no single root`);
+  return tree;
+}
+
+function nodes(tree: ReactTestRendererJSON): ReactTestRendererJSON[] {
+  const children = (tree.children ?? []).filter((c): c is ReactTestRendererJSON => typeof c !== 'string');
+  return [tree, ...children.flatMap(nodes)];
+}
+
+/** Kinds of the elements under a node, in order, with runs folded ("path*3"). */
+function signature(tree: ReactTestRendererJSON): string {
+  const parts = (tree.children ?? []).map((child) => {
+    if (typeof child === 'string') return 'text';
+    const inner = signature(child);
+    return inner ? `${child.type}(${inner})` : child.type;
+  });
+  const folded: string[] = [];
+  for (let i = 0; i < parts.length; ) {
+    let run = 1;
+    while (parts[i + run] === parts[i]) run += 1;
+    folded.push(run > 1 ? `${parts[i]}*${run}` : parts[i]);
+    i += run;
+  }
+  return folded.join(' ');
+}
+
+/** The tree as text, with per-drawing ids replaced by their order of appearance. */
+function normalised(tree: ReactTestRendererJSON): string {
+  let text = JSON.stringify(tree);
+  nodes(tree)
+    .map((n) => n.props.id)
+    .filter((id): id is string => typeof id === 'string')
+    .forEach((id, i) => {
+      text = text.split(id).join(`@id${i}`);
+    });
+  return text;
+}
+
+function paintValues(tree: ReactTestRendererJSON, paint: Paint): unknown[] {
+  return nodes(tree).slice(1).map((n) => n.props[paint]);
+}
+
+describe('registry table', () => {
+  test('holds every key of the list once, in order, and nothing else', () => {
+    expect(ICON_KEYS).toHaveLength(178);
+    expect(new Set(ICON_KEYS).size).toBe(178);
+    expect(Object.keys(Icon)).toEqual([...ICON_KEYS]);
+    expect(Object.isFrozen(Icon)).toBe(true);
+    expect(Icon.ChevronDownCircle).toBeDefined();
+    expect((Icon as Record<string, unknown>).chevronDownCircle).toBeUndefined();
+  });
+
+  test('the drawn keys are exactly those of the table', () => {
+    expect([...BUILT_ICON_KEYS].sort()).toEqual(ROWS.map((r) => r.key).sort());
+  });
+
+  test('look-alike keys draw their own pictures', () => {
+    for (const [a, b] of [
+      ['key', 'keyIcon'],
+      ['car', 'carOutline'],
+      ['star', 'goldStar'],
+      ['checkCircleGreen', 'circleCheck'],
+      ['tickCircle', 'circleCheck'],
+    ] as [IconKey, IconKey][]) {
+      expect(normalised(draw(a))).not.toEqual(normalised(draw(b)));
+    }
+  });
+
+  test('a key whose drawing is still to come draws nothing and does not throw', () => {
+    const pending = ICON_KEYS.filter((key) => !BUILT_ICON_KEYS.includes(key));
+    expect(pending).toHaveLength(178 - ROWS.length);
+    for (const key of pending) {
+      const Glyph = Icon[key];
+      expect(render(<Glyph color="red" size="10" />).toJSON()).toBeNull();
+    }
+  });
+});
+
+describe.each(ROWS)('$key', (row) => {
+  const [cw, ch] = dims(row.canvas);
+  const [dw, dh] = dims(row.drawn ?? row.canvas);
+  const own = honoured(row);
+
+  test('draws its canvas at its default drawn size with its elements', () => {
+    const root = draw(row.key);
+    expect(root.type).toBe('svg');
+    expect(root.props.viewBox).toBe(`0 0 ${cw} ${ch}`);
+    expect([String(root.props.width), String(root.props.height)]).toEqual([String(dw), String(dh)]);
+    expect(root.props.fill).toBe(row.key === 'engine' || row.key === 'tricycle' ? undefined : 'none');
+    expect(root.props.preserveAspectRatio).toBeUndefined();
+    expect(signature(root)).toBe(row.elements);
+  });
+
+  test('ignores every option it does not honour', () => {
+    const ignored = Object.fromEntries(ALL_OPTIONS.filter((o) => !own.has(o)).map((o) => [o, ODD_VALUES[o]]));
+    expect(normalised(draw(row.key, ignored))).toBe(normalised(draw(row.key)));
+  });
+
+  if (own.has('size')) {
+    test('takes `size` as both drawn width and height', () => {
+      const root = draw(row.key, { size: '26' });
+      expect([root.props.width, root.props.height, root.props.viewBox]).toEqual(['26', '26', `0 0 ${cw} ${ch}`]);
+    });
+  }
+
+  if (own.has('width')) {
+    test('takes `width` and `height` each alone', () => {
+      const wide = draw(row.key, { width: '32' });
+      expect([wide.props.width, String(wide.props.height)]).toEqual(['32', String(dh)]);
+      const tall = draw(row.key, { height: '40' });
+      expect([String(tall.props.width), tall.props.height]).toEqual([String(dw), '40']);
+      expect(tall.props.viewBox).toBe(`0 0 ${cw} ${ch}`);
+    });
+  }
+
+  if (row.color) {
+    const [paint, fallback] = row.color;
+    test(`puts \`color\` on the ${paint} of its colour-bearing elements and nowhere else`, () => {
+      const plain = draw(row.key);
+      const tinted = draw(row.key, { color: PROBE });
+      expect(paintValues(plain, paint)).toContain(fallback);
+      expect(paintValues(tinted, paint)).toContain(PROBE);
+      expect(paintValues(tinted, paint)).not.toContain(fallback);
+      // Swapping the probe back gives the plain drawing: nothing else moved.
+      expect(normalised(tinted).split(PROBE).join(fallback)).toBe(normalised(plain));
+    });
+  }
+});
+
+describe('progressCheck colour roles', () => {
+  test.each([
+    ['primaryColor', 'fill', '#D4C3EF'],
+    ['accentColor', 'fill', '#BA9CE4'],
+    ['finalColor', 'fill', '#9E75D7'],
+    ['secondaryColor', 'stroke', '#7344AC'],
+  ] as [Option, Paint, string][])('%s alone repaints only its own %s', (role, paint, fallback) => {
+    const plain = draw('progressCheck');
+    const tinted = draw('progressCheck', { [role]: PROBE });
+    expect(paintValues(tinted, paint)).not.toContain(fallback);
+    expect(paintValues(tinted, paint).filter((v) => v === PROBE)).toHaveLength(
+      paintValues(plain, paint).filter((v) => v === fallback).length,
+    );
+    expect(normalised(tinted).split(PROBE).join(fallback)).toBe(normalised(plain));
+  });
+
+  test('black outlines keep the default fills', () => {
+    const tinted = draw('progressCheck', { secondaryColor: 'black' });
+    expect(new Set(paintValues(tinted, 'stroke'))).toEqual(new Set(['black']));
+    expect(paintValues(tinted, 'fill')).toEqual(paintValues(draw('progressCheck'), 'fill'));
+  });
+});
+
+describe('drawing ids', () => {
+  test('stay unique and resolve within their own drawing when every glyph is drawn twice on one page', () => {
+    const page = render(
+      <>
+        {BUILT_ICON_KEYS.flatMap((key) => {
+          const Glyph = Icon[key];
+          return [<Glyph key={`${key}-a`} />, <Glyph key={`${key}-b`} />];
+        })}
+      </>,
+    ).toJSON() as ReactTestRendererJSON[];
+
+    const allIds: string[] = [];
+    let references = 0;
+    for (const drawing of page) {
+      const own = nodes(drawing);
+      const ids = own.map((n) => n.props.id).filter((id): id is string => typeof id === 'string');
+      allIds.push(...ids);
+      for (const n of own) {
+        for (const value of Object.values(n.props)) {
+          const ref = typeof value === 'string' ? /^url\(#(.+)\)$/.exec(value) : null;
+          if (!ref) continue;
+          references += 1;
+          expect(ids).toContain(ref[1]);
+        }
+      }
+    }
+    expect(references).toBeGreaterThan(0);
+    expect(new Set(allIds).size).toBe(allIds.length);
+  });
+});
