@@ -1,5 +1,6 @@
-import { Placeholder } from '@/components/Placeholder';
+import CompleteRegistrationView from '@/components/auth/CompleteRegistration';
 
+/** The details card alone: empty texts, and a "Continue" that does nothing. */
 export default function CompleteRegistration() {
-  return <Placeholder title="Complete Registration" />;
+  return <CompleteRegistrationView />;
 }

@@ -1,5 +1,6 @@
-import { Placeholder } from '@/components/Placeholder';
+import CreateAccountView from '@/components/auth/CreateAccount';
 
+/** The registration form alone, without a host: a valid submit goes nowhere. */
 export default function CreateAccount() {
-  return <Placeholder title="Create Account" />;
+  return <CreateAccountView />;
 }

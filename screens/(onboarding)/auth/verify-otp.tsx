@@ -1,5 +1,6 @@
-import { Placeholder } from '@/components/Placeholder';
+import VerifyOtpView from '@/components/auth/VerifyOtp';
 
+/** The code entry alone: no title, and a valid "continue" hands the code to no one. */
 export default function VerifyOtp() {
-  return <Placeholder title="Verify OTP" />;
+  return <VerifyOtpView />;
 }
