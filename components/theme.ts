@@ -51,6 +51,21 @@ export const palette = {
   switchOn: '#28A745',
   switchOff: '#E5E7EB',
   lightGreenVeil: 'rgba(227,245,225,0.3)',
+  // Route and pickup-run screens: map markers and route line, selection and traffic colours.
+  mapBlue: '#007DD1',
+  markerGreen: '#28A745',
+  mapBoxGrey: '#F5F5F5',
+  dimText: '#666666',
+  orange: '#F97316',
+  paleOrange: '#FFF7ED',
+  darkOrange: '#C2410C',
+  shade: 'rgba(0,0,0,0.15)',
+  // Sign-in and registration screens: field labels, the "or" rule, soft buttons and the property card.
+  customGrey: '#6B6B6B',
+  barelyMediumGrey: '#B0B3BE',
+  cream: '#FFF8EC',
+  softGrey: '#EEF0F2',
+  absoluteGreen: '#0B6E2F',
 } as const;
 
 /** Font families as registered at start-up. */

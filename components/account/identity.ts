@@ -31,3 +31,9 @@ export function cardIdentityOf(user: User | null): CardIdentity {
 export function getInitials(text: unknown): string {
   return initialsOf(text) || 'U';
 }
+
+/** A stored member as the text an entry starts with: empty when missing or not a text. */
+export function entryTextOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}

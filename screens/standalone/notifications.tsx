@@ -1,5 +1,127 @@
-import { Placeholder } from '@/components/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import AuthLayout from '@/components/AuthLayout';
+import { NotificationCard } from '@/components/notifications/NotificationCard';
+import {
+  countLine,
+  markAllRead,
+  markRead,
+  notificationKey,
+  notificationsOf,
+  unreadCount,
+  type Notification,
+} from '@/components/notifications/inbox';
+import { fonts, palette } from '@/components/theme';
+import { userIdOf, useStoredUser } from '@/components/user';
+
+interface Marks {
+  /** The answer's list the marks were made on; a new answer starts from its own flags. */
+  from: Notification[];
+  list: Notification[];
+}
 
 export default function NotificationsScreen() {
-  return <Placeholder title="Notifications" />;
+  const { user } = useStoredUser();
+  const userId = userIdOf(user);
+  // The path carries no id, but the request waits until the driver is known.
+  const { data, isLoading } = useFetch(
+    ['notifications', userId],
+    userId ? API_ROUTES.NOTIFICATIONS.LIST : '',
+    undefined,
+    { enabled: userId !== '' },
+  );
+  const answered = useMemo(() => notificationsOf(payloadOf(data)), [data]);
+  const [marks, setMarks] = useState<Marks>({ from: answered, list: answered });
+  const held = marks.from === answered ? marks.list : answered;
+
+  useEffect(() => {
+    // The count only: notices may carry the driver's personal data.
+    if (data) console.log('notificationsData', answered.length);
+  }, [data, answered]);
+
+  const handleMarkAsRead = useCallback(
+    (index: number) =>
+      setMarks((previous) => {
+        const current = previous.from === answered ? previous.list : answered;
+        return { from: answered, list: markRead(current, index) };
+      }),
+    [answered],
+  );
+
+  const handleMarkAllAsRead = () =>
+    setMarks((previous) => {
+      const current = previous.from === answered ? previous.list : answered;
+      return { from: answered, list: markAllRead(current) };
+    });
+
+  const unread = unreadCount(held);
+
+  return (
+    <AuthLayout>
+      <View style={styles.page}>
+        <View style={styles.headRow}>
+          <View style={styles.headText}>
+            <Text style={styles.heading}>Notifications</Text>
+            <Text style={styles.countLine} testID="unread-count">
+              {countLine(unread)}
+            </Text>
+          </View>
+          {unread > 0 && (
+            <TouchableOpacity accessibilityRole="button" testID="mark-all-read" onPress={handleMarkAllAsRead}>
+              <Text style={styles.markAll}>Mark all read</Text>
+            </TouchableOpacity>
+          )}
+        </View>
+
+        {isLoading ? (
+          <View style={styles.centre}>
+            <ActivityIndicator size="large" color={palette.black} />
+            <Text style={styles.loading}>Loading...</Text>
+          </View>
+        ) : held.length > 0 ? (
+          // The page frame scrolls; the list lays its cards out inside it.
+          <FlatList
+            data={held}
+            keyExtractor={notificationKey}
+            renderItem={({ item, index }) => (
+              <NotificationCard notification={item} index={index} onPress={handleMarkAsRead} />
+            )}
+            scrollEnabled={false}
+          />
+        ) : (
+          <View style={styles.centre} testID="notifications-empty">
+            <View style={styles.emptyCircle}>
+              <Ionicons name="notifications-outline" size={48} color={palette.coolGrey} />
+            </View>
+            <Text style={styles.emptyTitle}>No Notifications</Text>
+            <Text style={styles.emptyText}>You don&apos;t have any notifications at the moment</Text>
+          </View>
+        )}
+      </View>
+    </AuthLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingBottom: 40 },
+  headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
+  headText: { flex: 1 },
+  heading: { fontFamily: fonts.nunitoBold, fontSize: 26, color: palette.officialBlack },
+  countLine: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, marginTop: 4 },
+  markAll: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.blue },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
+  loading: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate },
+  emptyCircle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.paleGrey,
+  },
+  emptyTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
+  emptyText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, textAlign: 'center' },
+});

@@ -1,5 +1,5 @@
-import { Placeholder } from '@/components/Placeholder';
+import { AccountOverview } from '@/components/account/AccountOverview';
 
 export default function AccountScreen() {
-  return <Placeholder title="Account" />;
+  return <AccountOverview />;
 }

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { fonts, palette } from '@/components/theme';
+import { userIdOf, useStoredUser } from '@/components/user';
+import { config } from '@/config';
+
+import { AccountMenu } from './AccountMenu';
+import { IdentityCard } from './IdentityCard';
+import { TripTiles } from './TripTiles';
+import { tripCountsOf } from './tripCounts';
+
+/**
+ * The body of the account tab and of its twin at "/standalone/profile": identity
+ * card, trip tiles, menu and version footer. Neither draws a header.
+ */
+export function AccountOverview() {
+  const { user } = useStoredUser();
+  const userId = userIdOf(user);
+  const { data, isLoading, error } = useFetch(
+    ['drop-offs', userId],
+    userId ? API_ROUTES.DROP_OFF.RIDER_DROPS(userId) : '',
+    undefined,
+    { enabled: userId !== '' },
+  );
+
+  // Spinners until the user is read and, when a request is due, until it has answered;
+  // a user without id has nothing to load and shows 0 and 0.
+  const answered = userId === '' || data !== null || error !== null;
+  const counted = user !== null && !isLoading && answered;
+  const counts = useMemo(() => (counted ? tripCountsOf(payloadOf(data)) : null), [counted, data]);
+
+  return (
+    <SafeAreaView style={styles.safe}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+        <View>
+          <Text style={styles.heading}>Profile</Text>
+          <Text style={styles.subheading}>Manage your account and preferences</Text>
+        </View>
+        <IdentityCard user={user} />
+        <TripTiles counts={counts} />
+        <Text style={styles.section}>Account Settings</Text>
+        <AccountMenu />
+        <Text style={styles.footer}>{config.versionText}</Text>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: palette.notWhite },
+  content: { padding: 20, gap: 18, paddingBottom: 40 },
+  heading: { fontFamily: fonts.nunitoBold, fontSize: 26, color: palette.officialBlack },
+  subheading: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, marginTop: 4 },
+  section: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
+  footer: { fontFamily: fonts.nunito, fontSize: 12, color: palette.grey, textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette } from '@/components/theme';
+
+/** The heading and its one-line explanation at the top of a profile page. */
+export function PageHeading({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.subtitle}>{subtitle}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginBottom: 20 },
+  title: { fontFamily: fonts.nunitoBold, fontSize: 26, color: palette.officialBlack },
+  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, marginTop: 4 },
+});

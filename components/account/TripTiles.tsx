@@ -1,0 +1,44 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette } from '@/components/theme';
+
+import type { TripCounts } from './tripCounts';
+
+/** Two tiles side by side; each spins until the counts are known (`counts` null). */
+export function TripTiles({ counts }: { counts: TripCounts | null }) {
+  return (
+    <View style={styles.row}>
+      <Tile label="Total Trips" value={counts?.total} testID="trips-total" />
+      <Tile label="This Month" value={counts?.thisMonth} testID="trips-month" />
+    </View>
+  );
+}
+
+function Tile({ label, value, testID }: { label: string; value: number | undefined; testID: string }) {
+  return (
+    <View style={styles.tile} testID={testID}>
+      {value === undefined ? (
+        <ActivityIndicator size="small" color={palette.emerald} testID={`${testID}-spinner`} />
+      ) : (
+        <Text style={styles.value} testID={`${testID}-value`}>
+          {value}
+        </Text>
+      )}
+      <Text style={styles.label}>{label}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: 12 },
+  tile: {
+    flex: 1,
+    alignItems: 'center',
+    gap: 6,
+    paddingVertical: 18,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+  },
+  value: { fontFamily: fonts.nunitoBold, fontSize: 24, color: palette.officialBlack },
+  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.slate, textTransform: 'uppercase' },
+});

@@ -1,0 +1,57 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { formatRelativeTime, textOr } from '@/components/format';
+import { fonts, palette } from '@/components/theme';
+import { Icon } from '@/icons';
+
+import { getTypeColor, getTypeIcon, getTypeIconColor, isUnread, type Notification } from './inbox';
+
+interface Props {
+  notification: Notification;
+  index: number;
+  onPress: (index: number) => void;
+}
+
+/** One notice: type glyph, title with the unread dot, message and relative time. */
+export const NotificationCard = memo(function NotificationCard({ notification, index, onPress }: Props) {
+  const unread = isUnread(notification);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      testID={`notification-card-${index}`}
+      style={[styles.card, unread ? styles.unread : styles.read]}
+      onPress={() => onPress(index)}
+    >
+      <View style={[styles.circle, { backgroundColor: getTypeColor(notification.type) }]}>
+        <Ionicons name={getTypeIcon(notification.type).name} size={28} color={getTypeIconColor(notification.type)} />
+      </View>
+      <View style={styles.body}>
+        <View style={styles.titleRow}>
+          <Text style={styles.title}>{textOr(notification.title, '')}</Text>
+          {unread && <View style={styles.dot} testID={`notification-unread-${index}`} />}
+        </View>
+        <Text style={styles.message}>{textOr(notification.message, '')}</Text>
+        <View style={styles.timeRow}>
+          <Icon.clock />
+          <Text style={styles.time}>{formatRelativeTime(notification.createdAt)}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1, marginBottom: 12 },
+  unread: { backgroundColor: palette.paleBlue, borderColor: palette.blueBorder },
+  read: { backgroundColor: palette.white, borderColor: palette.borderGrey },
+  circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1, gap: 4 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  title: { flexShrink: 1, fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.blue },
+  message: { fontFamily: fonts.nunito, fontSize: 13, color: palette.slate },
+  timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
+  time: { fontFamily: fonts.nunito, fontSize: 12, color: palette.grey },
+});
