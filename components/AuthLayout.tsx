@@ -18,10 +18,19 @@ export interface AuthLayoutProps {
   children?: ReactNode;
   withProgressBar?: boolean;
   widthInterpolated?: DimensionValue | Animated.AnimatedInterpolation<string | number>;
+  /** False for a page whose body is itself a virtualised list, which then does its own scrolling. */
+  scrollable?: boolean;
+  showsScrollIndicator?: boolean;
 }
 
 /** The standard page: white safe area, back header, picture at the bottom, scrolling body. */
-export default function AuthLayout({ children, withProgressBar = false, widthInterpolated }: AuthLayoutProps) {
+export default function AuthLayout({
+  children,
+  withProgressBar = false,
+  widthInterpolated,
+  scrollable = true,
+  showsScrollIndicator = true,
+}: AuthLayoutProps) {
   const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.safe}>
@@ -44,9 +53,17 @@ export default function AuthLayout({ children, withProgressBar = false, widthInt
         <StandardHeader />
       )}
       <KeyboardAvoidingView style={styles.body} behavior="height">
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
+        {scrollable ? (
+          <ScrollView
+            style={styles.scroll}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={showsScrollIndicator}
+          >
+            {children}
+          </ScrollView>
+        ) : (
+          <View style={styles.fixedBody}>{children}</View>
+        )}
       </KeyboardAvoidingView>
     </SafeAreaView>
   );
@@ -67,4 +84,5 @@ const styles = StyleSheet.create({
   fill: { height: 8, borderRadius: 16, backgroundColor: palette.officialBlack },
   body: { flex: 1 },
   scroll: { marginTop: 12, flexGrow: 0 },
+  fixedBody: { flex: 1, marginTop: 12 },
 });

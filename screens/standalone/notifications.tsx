@@ -60,7 +60,7 @@ export default function NotificationsScreen() {
   const unread = unreadCount(held);
 
   return (
-    <AuthLayout>
+    <AuthLayout scrollable={false}>
       <View style={styles.page}>
         <View style={styles.headRow}>
           <View style={styles.headText}>
@@ -82,14 +82,13 @@ export default function NotificationsScreen() {
             <Text style={styles.loading}>Loading...</Text>
           </View>
         ) : held.length > 0 ? (
-          // The page frame scrolls; the list lays its cards out inside it.
           <FlatList
             data={held}
             keyExtractor={notificationKey}
             renderItem={({ item, index }) => (
               <NotificationCard notification={item} index={index} onPress={handleMarkAsRead} />
             )}
-            scrollEnabled={false}
+            contentContainerStyle={styles.listContent}
           />
         ) : (
           <View style={styles.centre} testID="notifications-empty">
@@ -106,7 +105,8 @@ export default function NotificationsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 40 },
+  page: { flex: 1, paddingHorizontal: 20 },
+  listContent: { paddingBottom: 40 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
   headText: { flex: 1 },
   heading: { fontFamily: fonts.nunitoBold, fontSize: 26, color: palette.officialBlack },

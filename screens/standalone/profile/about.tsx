@@ -12,7 +12,7 @@ const handleLinkPress = (address: string) => void openLink(address);
 
 export default function AboutScreen() {
   return (
-    <AuthLayout>
+    <AuthLayout showsScrollIndicator={false}>
       <View style={styles.page}>
         <PageHeading title="About" subtitle="Learn more about the Tovrin Driver app" />
 
