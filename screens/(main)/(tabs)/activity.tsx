@@ -1,5 +1,115 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { dropOffKey } from '@/components/activity/activityModel';
+import { DropOffCard } from '@/components/activity/DropOffCard';
+import { dropOffsOf, type DropOff } from '@/components/dropOffs';
+import { fonts, palette } from '@/components/theme';
+import { userIdOf, useStoredUser } from '@/components/user';
+import { Icon } from '@/icons';
+
+function handleCardPress(dropOff: DropOff) {
+  router.push({ pathname: '/standalone/home/activity-detail', params: { dropOff: JSON.stringify(dropOff) } });
+}
+
+const renderCard: ListRenderItem<DropOff> = ({ item, index }) => (
+  <DropOffCard dropOff={item} index={index} onPress={handleCardPress} />
+);
+
+function Heading() {
+  return (
+    <View style={styles.heading}>
+      <Text style={styles.title}>History</Text>
+      <Text style={styles.subtitle}>View your drop-off history</Text>
+    </View>
+  );
+}
 
 export default function ActivityScreen() {
-  return <Placeholder title="Activity" />;
+  const { user } = useStoredUser();
+  const userId = userIdOf(user);
+  const dropOffs = useFetch(['drop-offs', userId], userId ? API_ROUTES.DROP_OFF.RIDER_DROPS(userId) : '', undefined, {
+    enabled: userId !== '',
+  });
+  const list = useMemo(() => dropOffsOf(payloadOf(dropOffs.data)), [dropOffs.data]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch } = dropOffs;
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetch]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <FlatList
+        data={dropOffs.isLoading ? [] : list}
+        keyExtractor={dropOffKey}
+        renderItem={renderCard}
+        ListHeaderComponent={Heading}
+        ListEmptyComponent={dropOffs.isLoading ? <Loading /> : <Empty />}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        windowSize={7}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={handleRefresh}
+            colors={[palette.emerald]}
+            tintColor={palette.emerald}
+          />
+        }
+        testID="activity-list"
+      />
+    </SafeAreaView>
+  );
 }
+
+function Loading() {
+  return (
+    <View style={styles.state}>
+      <ActivityIndicator size="large" color={palette.emerald} />
+      <Text style={styles.stateText}>Loading drop-offs...</Text>
+    </View>
+  );
+}
+
+function Empty() {
+  return (
+    <View style={styles.state}>
+      <View style={styles.emptyCircle}>
+        <Icon.activity color={palette.coolGrey} />
+      </View>
+      <Text style={styles.emptyTitle}>No Drop-offs</Text>
+      <Text style={styles.stateText}>Your drop-off history will appear here</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingBottom: 32, flexGrow: 1 },
+  heading: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
+  title: { fontFamily: fonts.nunitoBold, fontSize: 24, color: palette.officialBlack },
+  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, marginTop: 4 },
+  state: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 32, gap: 12 },
+  stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, textAlign: 'center' },
+  emptyCircle: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: palette.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emptyTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
+});

@@ -1,5 +1,231 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { formatNumber } from '@/components/format';
+import { AnnouncementCard } from '@/components/home/AnnouncementCard';
+import { avatarInitials, firstAnnouncementOf, roleLabel, tripCountsOf } from '@/components/home/homeModel';
+import { VehicleCard } from '@/components/home/VehicleCard';
+import { fonts, palette } from '@/components/theme';
+import { isTruckDriver, userIdOf, useStoredUser } from '@/components/user';
+import { assignedVehicleOf } from '@/components/vehicle/vehicleModel';
+import { Icon } from '@/icons';
 
 export default function HomeScreen() {
-  return <Placeholder title="Home" />;
+  const { width } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const { user } = useStoredUser();
+  const userId = userIdOf(user);
+  const known = userId !== '';
+
+  const announcements = useFetch(['announcements'], API_ROUTES.ANNOUNCEMENTS.LIST);
+  const assignment = useFetch(['vehicle-assignment', userId], API_ROUTES.VEHICLE_ASSIGNMENT.RIDER, undefined, {
+    enabled: known,
+  });
+  const dropOffs = useFetch(['drop-offs', userId], known ? API_ROUTES.DROP_OFF.RIDER_DROPS(userId) : '', undefined, {
+    enabled: known,
+  });
+
+  const [refreshing, setRefreshing] = useState(false);
+  const { refetch: refetchAnnouncements } = announcements;
+  const { refetch: refetchAssignment } = assignment;
+  const { refetch: refetchDropOffs } = dropOffs;
+  const handleRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await Promise.all([refetchAnnouncements(), refetchAssignment(), refetchDropOffs()]);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [refetchAnnouncements, refetchAssignment, refetchDropOffs]);
+
+  // Counted on every draw so that "today" follows the device's clock.
+  const trips = tripCountsOf(payloadOf(dropOffs.data));
+  const tile = (count: number) => (dropOffs.isLoading ? '-' : formatNumber(count));
+  const truckDriver = isTruckDriver(user?.role);
+
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={handleRefresh}
+          colors={[palette.emerald]}
+          tintColor={palette.emerald}
+        />
+      }
+      testID="home-scroll"
+    >
+      <Image
+        source={require('@/assets/images/auth-bg.png')}
+        style={[styles.bottomPicture, { width }]}
+        resizeMode="contain"
+      />
+      <ImageBackground
+        source={require('@/assets/images/home-overview-bg.png')}
+        style={[styles.band, { paddingTop: insets.top + 16 }]}
+        resizeMode="cover"
+      >
+        <View style={styles.identityRow}>
+          <View style={styles.identity}>
+            <View style={styles.avatar}>
+              <Text style={styles.initials} testID="home-initials">
+                {avatarInitials(user)}
+              </Text>
+            </View>
+            <View style={styles.names}>
+              <Text style={styles.name} numberOfLines={1} testID="home-driver-name">
+                {typeof user?.fullName === 'string' ? user.fullName : ''}
+              </Text>
+              <Text style={styles.role} testID="home-role">
+                {roleLabel(user)}
+              </Text>
+            </View>
+          </View>
+          <TouchableOpacity
+            style={styles.bell}
+            activeOpacity={0.7}
+            onPress={() => router.push('/standalone/notifications')}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="home-bell"
+          >
+            <Icon.bell />
+          </TouchableOpacity>
+        </View>
+        <View style={styles.tiles}>
+          <View style={styles.tile}>
+            <Text style={styles.tileNumber} testID="home-total-trips">
+              {tile(trips.total)}
+            </Text>
+            <Text style={styles.tileLabel}>Total Trips</Text>
+          </View>
+          <View style={styles.tileRule} />
+          <View style={styles.tile}>
+            <Text style={styles.tileNumber} testID="home-today-trips">
+              {tile(trips.today)}
+            </Text>
+            <Text style={styles.tileLabel}>Today&apos;s Trips</Text>
+          </View>
+        </View>
+      </ImageBackground>
+
+      <View style={styles.body}>
+        <AnnouncementCard
+          isLoading={announcements.isLoading}
+          announcement={firstAnnouncementOf(payloadOf(announcements.data))}
+        />
+
+        <Text style={styles.sectionLabel}>Assigned Vehicle</Text>
+        <VehicleCard
+          isLoading={assignment.isLoading}
+          vehicle={assignedVehicleOf(payloadOf(assignment.data))}
+          isTruckDriver={truckDriver}
+        />
+
+        <TouchableOpacity
+          style={styles.browse}
+          activeOpacity={0.7}
+          onPress={() => router.push('/standalone/home/available-routes')}
+          accessibilityRole="button"
+          testID="home-browse-routes"
+        >
+          <View style={styles.browseGlyph}>
+            <Icon.route color={palette.white} />
+          </View>
+          <View style={styles.browseTexts}>
+            <Text style={styles.browseTitle}>Browse Routes</Text>
+            <Text style={styles.browseText}>View all available pickup routes</Text>
+          </View>
+          <Icon.chevronRight color={palette.white} />
+        </TouchableOpacity>
+      </View>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { flexGrow: 1, paddingBottom: 32 },
+  bottomPicture: { position: 'absolute', bottom: 0, left: 0, height: 260 },
+  band: {
+    backgroundColor: palette.officialBlack,
+    paddingHorizontal: 20,
+    paddingBottom: 24,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+    overflow: 'hidden',
+  },
+  identityRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  identity: { flexDirection: 'row', alignItems: 'center', flex: 1, gap: 12 },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: palette.emerald,
+    borderWidth: 2,
+    borderColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  initials: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.white },
+  names: { flex: 1 },
+  name: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.white },
+  role: { fontFamily: fonts.nunito, fontSize: 14, color: palette.lightGrey, marginTop: 2 },
+  bell: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: palette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tiles: {
+    marginTop: 20,
+    backgroundColor: palette.white,
+    borderRadius: 16,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tile: { flex: 1, alignItems: 'center' },
+  tileRule: { width: 1, height: 40, backgroundColor: palette.borderGrey },
+  tileNumber: { fontFamily: fonts.poppinsBold, fontSize: 24, color: palette.officialBlack },
+  tileLabel: { fontFamily: fonts.nunito, fontSize: 13, color: palette.grey, marginTop: 2 },
+  body: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
+  sectionLabel: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 8 },
+  browse: {
+    marginTop: 8,
+    backgroundColor: palette.blue,
+    borderRadius: 16,
+    padding: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+  },
+  browseGlyph: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: palette.veil,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  browseTexts: { flex: 1 },
+  browseTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  browseText: { fontFamily: fonts.nunito, fontSize: 13, color: palette.white, marginTop: 2 },
+});

@@ -1,5 +1,191 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { dropOffDetailOf, parseDropOffParam } from '@/components/activity/activityModel';
+import type { DropOff } from '@/components/dropOffs';
+import { firstParam } from '@/components/home/routeParams';
+import { goBack, StandardHeader } from '@/components/ScreenHeader';
+import { fonts, palette } from '@/components/theme';
+import { Icon } from '@/icons';
 
 export default function ActivityDetailScreen() {
-  return <Placeholder title="Activity Detail" />;
+  const params = useLocalSearchParams<{ dropOff?: string | string[] }>();
+  const param = firstParam(params.dropOff);
+  const [state, setState] = useState<{ loading: boolean; record: DropOff | null }>({ loading: true, record: null });
+
+  useEffect(() => {
+    // Parsed after the first draw, and again whenever the handed-over record changes.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setState({ loading: false, record: parseDropOffParam(param) });
+  }, [param]);
+
+  if (state.loading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" color={palette.emerald} />
+        <Text style={styles.stateText}>Loading drop-off details...</Text>
+      </View>
+    );
+  }
+  if (!state.record) {
+    return (
+      <View style={styles.centred}>
+        <Text style={styles.stateText}>No drop-off data found</Text>
+        <TouchableOpacity style={styles.backButton} onPress={goBack} accessibilityRole="button" testID="detail-go-back">
+          <Text style={styles.backText}>Go Back</Text>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  const detail = dropOffDetailOf(state.record);
+  const route = detail.route;
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <ScrollView contentContainerStyle={styles.content} testID="dropoff-detail">
+        <View style={styles.band}>
+          <StandardHeader />
+          <View style={styles.bandBody}>
+            <View style={styles.tick}>
+              <Text style={styles.tickText}>✓</Text>
+            </View>
+            <Text style={styles.title}>Drop-off Completed</Text>
+            <Text style={styles.when} testID="dropoff-detail-when">
+              {`${detail.dateText} • ${detail.timeText}`}
+            </Text>
+          </View>
+        </View>
+
+        <View style={styles.body}>
+          {detail.rider ? (
+            <View style={styles.card}>
+              <Text style={styles.label}>Rider</Text>
+              <Text style={styles.value}>{detail.rider.name}</Text>
+              {detail.rider.phone ? <Text style={styles.minor}>{detail.rider.phone}</Text> : null}
+            </View>
+          ) : null}
+
+          <View style={[styles.card, styles.row]}>
+            <Icon.location />
+            <View style={styles.rowTexts}>
+              <Text style={styles.label}>Drop Station</Text>
+              <Text style={styles.value}>{detail.stationName}</Text>
+            </View>
+          </View>
+
+          {route ? (
+            <>
+              <View style={styles.card}>
+                <Text style={styles.label}>Route Name</Text>
+                <Text style={styles.value}>{route.name}</Text>
+                {route.zone !== undefined ? <Text style={styles.minor}>{`Zone: ${route.zone}`}</Text> : null}
+                {route.lga !== undefined ? <Text style={styles.minor}>{`LGA: ${route.lga}`}</Text> : null}
+              </View>
+              {route.dumpsite !== undefined ? (
+                <View style={[styles.card, styles.row]}>
+                  <Icon.location />
+                  <View style={styles.rowTexts}>
+                    <Text style={styles.label}>Dumpsite</Text>
+                    <Text style={styles.value}>{route.dumpsite}</Text>
+                  </View>
+                </View>
+              ) : null}
+              {route.schedule.length > 0 ? (
+                <View style={styles.card}>
+                  <Text style={styles.label}>Pickup Schedule</Text>
+                  <View style={styles.chips}>
+                    {route.schedule.map((day, index) => (
+                      <View key={`${day}-${index}`} style={styles.chip}>
+                        <Text style={styles.chipText}>{day}</Text>
+                      </View>
+                    ))}
+                  </View>
+                </View>
+              ) : null}
+              {route.description ? (
+                <View style={styles.card}>
+                  <Text style={styles.label}>Route Description</Text>
+                  <Text style={styles.value}>{route.description}</Text>
+                </View>
+              ) : null}
+            </>
+          ) : null}
+
+          <View style={[styles.card, styles.row]}>
+            <Icon.clock />
+            <View style={styles.rowTexts}>
+              <Text style={styles.label}>Dropped Off</Text>
+              <Text style={styles.value}>{detail.timeText}</Text>
+            </View>
+          </View>
+
+          {detail.remarks ? (
+            <View style={styles.card}>
+              <Text style={styles.label}>Remarks</Text>
+              <Text style={styles.value}>{detail.remarks}</Text>
+            </View>
+          ) : null}
+
+          {route && route.streets.length > 0 ? (
+            <View style={styles.card}>
+              <Text style={styles.sectionTitle}>{`Streets (${route.streets.length})`}</Text>
+              {route.streets.map((street, index) => (
+                <View key={street.key} style={styles.streetRow}>
+                  <View style={styles.streetNumber}>
+                    <Text style={styles.streetNumberText}>{index + 1}</Text>
+                  </View>
+                  <Text style={styles.value}>{street.name}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.white },
+  content: { paddingBottom: 32 },
+  centred: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  stateText: { fontFamily: fonts.nunito, fontSize: 15, color: palette.grey },
+  backButton: { backgroundColor: palette.darkGreen, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12 },
+  backText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
+  band: { backgroundColor: palette.lightGreen, paddingBottom: 24 },
+  bandBody: { alignItems: 'center', marginTop: 8, paddingHorizontal: 20 },
+  tick: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    backgroundColor: palette.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickText: { fontSize: 30, color: palette.white, fontWeight: 'bold' },
+  title: { fontFamily: fonts.nunitoBold, fontSize: 22, color: palette.officialBlack, marginTop: 12 },
+  when: { fontFamily: fonts.nunito, fontSize: 14, color: palette.lightBlack, marginTop: 4, textAlign: 'center' },
+  body: { padding: 20, gap: 12 },
+  card: { backgroundColor: palette.white, borderRadius: 14, borderWidth: 1, borderColor: palette.borderGrey, padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  rowTexts: { flex: 1 },
+  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.grey },
+  value: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack, marginTop: 2, flexShrink: 1 },
+  minor: { fontFamily: fonts.nunito, fontSize: 13, color: palette.lightBlack, marginTop: 4 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
+  chip: { backgroundColor: palette.paleBlue, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  chipText: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.darkBlue },
+  sectionTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginBottom: 8 },
+  streetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
+  streetNumber: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: palette.darkGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  streetNumberText: { fontFamily: fonts.nunitoBold, fontSize: 13, color: palette.white },
+});

@@ -1,5 +1,128 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { Calendar } from 'react-native-calendars';
+
+import AuthLayout from '@/components/AuthLayout';
+import { Button } from '@/components/Button';
+import { messageOf, RequestPickup, useRuleForm, type FormValues } from '@/components/formRules';
+import { ChoiceList } from '@/components/pickupRequest/ChoiceList';
+import { BAG_COUNTS, markedDatesOf, todayUtcDate, WASTE_TYPES } from '@/components/pickupRequest/pickupRequestModel';
+import { fonts, palette } from '@/components/theme';
+import { Icon } from '@/icons';
+
+type PickupValues = FormValues<keyof typeof RequestPickup>;
 
 export default function RequestPickUp() {
-  return <Placeholder title="Request Pickup" />;
+  const [defaults] = useState<PickupValues>(() => ({ waste_type: '', bags: '', date: todayUtcDate() }));
+  const {
+    control,
+    handleSubmit,
+    formState: { errors, isValid },
+  } = useRuleForm(RequestPickup, defaults);
+  // One flag for both lists: opening either turns both borders blue.
+  const [focused, setFocused] = useState(false);
+  const handleFocus = useCallback(() => setFocused(true), []);
+  const handleBlur = useCallback(() => setFocused(false), []);
+
+  const onSubmitForm = (values: PickupValues) => {
+    router.push('/(main)/(tabs)/home');
+    console.log('Pickup request:', { waste_type: values.waste_type, bags: values.bags, date: values.date });
+  };
+
+  const wasteMessage = messageOf(errors, 'waste_type');
+  const bagsMessage = messageOf(errors, 'bags');
+
+  return (
+    <AuthLayout>
+      <View style={styles.page}>
+        <Text style={styles.title}>Fill in the Pickup Details</Text>
+        <Text style={styles.subtitle}>Choose location and upload pictures</Text>
+
+        <Text style={[styles.label, styles.caps]}>Type of waste</Text>
+        <Controller
+          control={control}
+          name="waste_type"
+          render={({ field }) => (
+            <ChoiceList
+              items={WASTE_TYPES}
+              value={field.value}
+              placeholder="Domestic or Debris"
+              focused={focused}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              onChange={field.onChange}
+              testID="pickup-waste-type"
+            />
+          )}
+        />
+        {wasteMessage ? <Text style={styles.error}>{wasteMessage}</Text> : null}
+
+        <Text style={styles.label}>Bags</Text>
+        <Controller
+          control={control}
+          name="bags"
+          render={({ field }) => (
+            <ChoiceList
+              items={BAG_COUNTS}
+              value={field.value}
+              placeholder="How many bags?"
+              focused={focused}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              onChange={field.onChange}
+              testID="pickup-bags"
+            />
+          )}
+        />
+        {bagsMessage ? (
+          <View style={styles.errorRow}>
+            <Icon.infoCircle />
+            <Text style={[styles.error, styles.inRow]}>{bagsMessage}</Text>
+          </View>
+        ) : null}
+
+        <Text style={styles.label}>Date</Text>
+        <Controller
+          control={control}
+          name="date"
+          render={({ field }) => (
+            <Calendar
+              style={styles.calendar}
+              markedDates={markedDatesOf(field.value, palette.darkGreen, palette.white)}
+              onDayPress={(day) => field.onChange(day.dateString)}
+              theme={{ todayTextColor: palette.todayBlue, selectedDayBackgroundColor: palette.darkGreen }}
+              testID="pickup-calendar"
+            />
+          )}
+        />
+
+        <Button
+          style={[styles.submit, isValid ? styles.submitOn : styles.submitOff]}
+          disabled={!isValid}
+          onPress={handleSubmit(onSubmitForm)}
+          testID="pickup-continue"
+        >
+          <Text style={[styles.submitText, { color: isValid ? palette.white : palette.lightGrey }]}>Continue</Text>
+        </Button>
+      </View>
+    </AuthLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 20, paddingBottom: 40 },
+  title: { fontFamily: fonts.nunitoBold, fontSize: 22, color: palette.officialBlack, textAlign: 'center' },
+  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, textAlign: 'center', marginTop: 4 },
+  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 14, color: palette.officialBlack, marginTop: 20, marginBottom: 8 },
+  caps: { textTransform: 'uppercase' },
+  errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
+  error: { fontFamily: fonts.nunito, fontSize: 12, color: palette.darkRed, marginTop: 6 },
+  inRow: { marginTop: 0 },
+  calendar: { height: 300 },
+  submit: { marginTop: 28, borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
+  submitOn: { backgroundColor: palette.lightBlue },
+  submitOff: { backgroundColor: palette.grey },
+  submitText: { fontFamily: fonts.nunitoBold, fontSize: 16 },
+});

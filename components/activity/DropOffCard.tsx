@@ -1,0 +1,78 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { DropOff } from '@/components/dropOffs';
+import { fonts, palette } from '@/components/theme';
+import { Icon } from '@/icons';
+
+import { dropOffCardOf } from './activityModel';
+
+interface DropOffCardProps {
+  dropOff: DropOff;
+  index: number;
+  onPress: (dropOff: DropOff) => void;
+}
+
+/** One card of the drop-off history. */
+export const DropOffCard = memo(function DropOffCard({ dropOff, index, onPress }: DropOffCardProps) {
+  const card = dropOffCardOf(dropOff);
+  return (
+    <TouchableOpacity
+      style={styles.card}
+      activeOpacity={0.7}
+      onPress={() => onPress(dropOff)}
+      accessibilityRole="button"
+      testID={`dropoff-card-${index}`}
+    >
+      <View style={styles.band}>
+        <View style={styles.bandTexts}>
+          <Text style={styles.station} numberOfLines={1}>
+            {card.stationName}
+          </Text>
+          <Text style={styles.date}>{card.dateText}</Text>
+        </View>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>Completed</Text>
+        </View>
+        <Ionicons name="chevron-forward" size={16} color={palette.white} />
+      </View>
+      <View style={styles.body}>
+        <Icon.location />
+        <View style={styles.bodyTexts}>
+          <Text style={styles.label}>Remarks</Text>
+          <Text style={styles.remarks}>{card.remarks}</Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: 20,
+    marginBottom: 14,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.borderGrey,
+    overflow: 'hidden',
+  },
+  band: {
+    backgroundColor: palette.darkGreen,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  bandTexts: { flex: 1 },
+  station: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  date: { fontFamily: fonts.nunito, fontSize: 12, color: palette.white, marginTop: 2 },
+  pill: { backgroundColor: palette.veil, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
+  pillText: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.white },
+  body: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 16 },
+  bodyTexts: { flex: 1 },
+  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.grey },
+  remarks: { fontFamily: fonts.nunito, fontSize: 14, color: palette.lightBlack, marginTop: 2 },
+});

@@ -1,0 +1,80 @@
+import { router } from 'expo-router';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { fonts, palette } from '@/components/theme';
+import { vehicleBadgeText, type Vehicle } from '@/components/vehicle/vehicleModel';
+import { Icon } from '@/icons';
+
+interface VehicleCardProps {
+  isLoading: boolean;
+  vehicle: Vehicle | null;
+  isTruckDriver: boolean;
+}
+
+/** The home tab's "Assigned Vehicle" card: spinner, the vehicle (opens its screen) or none. */
+export function VehicleCard({ isLoading, vehicle, isTruckDriver }: VehicleCardProps) {
+  const glyph = isTruckDriver ? <Icon.car /> : <Icon.tricycle />;
+  if (isLoading) {
+    return (
+      <View style={[styles.card, styles.assigned, styles.centred]} testID="home-vehicle-card">
+        <ActivityIndicator size="small" color={palette.white} testID="home-vehicle-spinner" />
+      </View>
+    );
+  }
+  if (vehicle) {
+    return (
+      <TouchableOpacity
+        style={[styles.card, styles.assigned]}
+        onPress={() => router.push('/standalone/home/tricycle')}
+        testID="home-vehicle-card"
+        accessibilityRole="button"
+      >
+        <View>
+          <Text style={styles.heading}>{isTruckDriver ? 'Vehicle ID' : 'Tricycle ID'}</Text>
+          <View style={styles.badge}>
+            <Text style={styles.badgeText} testID="home-vehicle-badge">
+              {vehicleBadgeText(vehicle)}
+            </Text>
+          </View>
+        </View>
+        {glyph}
+      </TouchableOpacity>
+    );
+  }
+  return (
+    <View style={[styles.card, styles.unassigned]} testID="home-vehicle-card">
+      <View>
+        <Text style={styles.noneTitle}>No Vehicle Assigned</Text>
+        <Text style={styles.noneText}>Please contact admin</Text>
+      </View>
+      {glyph}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: 96,
+    borderRadius: 16,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  centred: { justifyContent: 'center' },
+  assigned: { backgroundColor: palette.darkGreen },
+  unassigned: { backgroundColor: palette.customLightGrey },
+  heading: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  badge: {
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    backgroundColor: palette.paleGreen,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
+  badgeText: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.darkGreen },
+  noneTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.lightBlack },
+  noneText: { fontFamily: fonts.nunito, fontSize: 13, color: palette.grey, marginTop: 4 },
+});

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { fonts, palette } from '@/components/theme';
+
+interface VehicleRowProps {
+  tile: ReactNode;
+  label: string;
+  value: string;
+  small?: boolean;
+  tileStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One detail row of the vehicle screen: a tile, a capitalised label and the value. */
+export function VehicleRow({ tile, label, value, small = false, tileStyle, testID }: VehicleRowProps) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={[styles.tile, tileStyle]}>{tile}</View>
+      <View style={styles.texts}>
+        <Text style={styles.label}>{label}</Text>
+        <Text style={[styles.value, small && styles.small]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 14,
+    backgroundColor: palette.white,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: palette.borderGrey,
+    padding: 14,
+  },
+  tile: {
+    width: 44,
+    height: 44,
+    borderRadius: 12,
+    backgroundColor: palette.customLightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.grey, textTransform: 'uppercase' },
+  value: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 2 },
+  small: { fontSize: 13 },
+});
