@@ -59,7 +59,6 @@ export const palette = {
   orange: '#F97316',
   paleOrange: '#FFF7ED',
   darkOrange: '#C2410C',
-  shade: 'rgba(0,0,0,0.15)',
   // Sign-in and registration screens: field labels, the "or" rule, soft buttons and the property card.
   customGrey: '#6B6B6B',
   barelyMediumGrey: '#B0B3BE',

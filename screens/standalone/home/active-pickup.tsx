@@ -1,5 +1,266 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { API_ROUTES, useFetch, usePartialUpdate } from '@/api';
+import { showAlert } from '@/components/alert';
+import ActivePickupMap from '@/components/pickup/ActivePickupMap';
+import { isCompleted, NO_NAME, paramText, streetIdOf, streetNameOf } from '@/components/pickup/assignments';
+import { destinationFrom } from '@/components/pickup/directions';
+import { currentPoint, requestPermission, useRunLocation } from '@/components/pickup/location';
+import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
+import { NoPositionPanel, ProgressCard, StatusChip, TrafficLegend } from '@/components/pickup/RunPanels';
+import { buildActivePickup, handleCancel, persistActivePickup, writeProgress } from '@/components/pickup/runState';
+import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
+import { StreetRow } from '@/components/pickup/StreetRow';
+import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest, StreetEntry } from '@/components/pickup/types';
+import { StandardHeader } from '@/components/ScreenHeader';
+import { fonts, palette } from '@/components/theme';
+
+const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ?? 'street'}-${index}`;
 
 export default function ActivePickupScreen() {
-  return <Placeholder title="Active Pickup" />;
+  const params = useLocalSearchParams<{ assignmentId?: string | string[] }>();
+  const assignmentId = paramText(params.assignmentId);
+  const insets = useSafeAreaInsets();
+  const { position, setPosition, denied, setDenied } = useRunLocation();
+  // After each accepted street the screen holds the stored progress; until then the record built at load.
+  const [progressed, setProgressed] = useState<ActivePickup | null>(null);
+  // The row the driver tapped; until then the current street of the load.
+  const [picked, setPicked] = useState<number | null>(null);
+  // Closes the gap between "Complete" and the pending flag's draw: one request per confirmation.
+  const sending = useRef(false);
+
+  const load = useFetch(
+    ['route-assignment', assignmentId],
+    API_ROUTES.ROUTES.ASSIGNMENT_DETAILS(assignmentId),
+    undefined,
+    { enabled: assignmentId !== '' },
+  );
+
+  const loaded = useMemo(() => buildActivePickup(load.data), [load.data]);
+  const record = progressed ?? loaded;
+  const selected = picked ?? loaded?.currentStreetIndex ?? 0;
+
+  // The answer arrives once per opening; store what was built from it.
+  const stored = useRef(false);
+  useEffect(() => {
+    if (stored.current || !load.data) return;
+    stored.current = true;
+    persistActivePickup(assignmentId, load.data, loaded);
+  }, [assignmentId, load.data, loaded]);
+
+  const mark = usePartialUpdate<MarkStreetCompleteRequest>(API_ROUTES.ROUTES.MARK_STREET_COMPLETE(assignmentId), {
+    onSuccess: (_answer, sent) => {
+      showAlert('Success', 'Street pickup marked as complete!');
+      if (record) void writeProgress(assignmentId, record, sent.streetId, setProgressed);
+    },
+    onError: (failure) => {
+      showAlert('Error', `Failed to mark street complete: ${messageOf(failure)}`);
+    },
+  });
+
+  const send = (body: MarkStreetCompleteRequest) => {
+    if (sending.current) return;
+    sending.current = true;
+    mark
+      .mutate(body)
+      .catch(() => undefined)
+      .finally(() => {
+        sending.current = false;
+      });
+  };
+
+  const handleMarkComplete = async () => {
+    const entry = record?.streets[selected];
+    if (!entry) return;
+    if (isCompleted(entry)) {
+      showAlert('Already Done', 'This street has already been marked complete.');
+      return;
+    }
+    // An entry without its street record has no id to send.
+    const streetId = streetIdOf(entry);
+    if (!streetId) return;
+
+    let point: GeoPoint | null = position;
+    if (!point) {
+      try {
+        if (!(await requestPermission())) {
+          setDenied(true);
+          showAlert(
+            'Location Required',
+            'Location permission is required to mark a street as complete. Please enable it in your device settings.',
+          );
+          return;
+        }
+        point = await currentPoint();
+      } catch {
+        showAlert('Location Error', 'Unable to get your current location. Please try again.');
+        return;
+      }
+      setPosition(point);
+    }
+    const at = point;
+    showAlert('Mark as Complete', `Mark pickup for ${streetNameOf(entry) ?? NO_NAME} as complete?`, [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Complete', onPress: () => send({ streetId, latitude: at.latitude, longitude: at.longitude }) },
+    ]);
+  };
+
+  const destination = useMemo(() => (position ? destinationFrom(position) : null), [position]);
+  const view = useMemo(() => (record ? runViewOf(record, selected) : null), [record, selected]);
+  const current = view?.current ?? 0;
+
+  const renderStreet = useCallback<ListRenderItem<StreetEntry>>(
+    ({ item, index }) => (
+      <StreetRow entry={item} index={index} kind={rowKindOf(item, index, selected, current)} onSelect={setPicked} />
+    ),
+    [selected, current, setPicked],
+  );
+
+  if (load.isLoading || !record || !view) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={palette.emerald} />
+        <Text style={styles.loadingText}>Loading pickup details...</Text>
+      </View>
+    );
+  }
+
+  const sheetTop = (
+    <View style={styles.sheetTop}>
+      <Text style={styles.sheetLabel}>{view.sheetLabel}</Text>
+      <View style={styles.streetLine}>
+        <Text style={styles.streetName} numberOfLines={2} testID="shown-street-name">
+          {streetNameOf(view.shownStreet) ?? NO_NAME}
+        </Text>
+        <TouchableOpacity
+          style={styles.openButton}
+          onPress={() => void openGoogleMapsDirections(position)}
+          accessibilityRole="button"
+          testID="open-directions"
+        >
+          <Text style={styles.openText}>Open</Text>
+        </TouchableOpacity>
+      </View>
+      <StatusChip status={chipOf(view.shownStreet)} />
+      {view.upNext ? (
+        <View style={styles.upNext} testID="up-next">
+          <Text style={styles.upNextLabel}>Up Next</Text>
+          <Text style={styles.upNextName}>{view.upNext.name}</Text>
+        </View>
+      ) : null}
+      <Text style={styles.allStreets}>All Streets</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      {position && destination ? (
+        <ActivePickupMap
+          currentLocation={position}
+          destination={destination}
+          currentStreetName={streetNameOf(view.currentStreet) ?? null}
+        />
+      ) : (
+        <NoPositionPanel denied={denied} />
+      )}
+
+      <View style={styles.top} pointerEvents="box-none">
+        <StandardHeader />
+        <View style={styles.cards} pointerEvents="box-none">
+          <ProgressCard done={view.done} total={view.total} progress={view.progress} />
+          <TrafficLegend />
+        </View>
+      </View>
+
+      <View style={styles.bottom}>
+        <View style={styles.sheet}>
+          <View style={styles.handle} />
+          <FlatList
+            data={record.streets}
+            keyExtractor={streetKey}
+            renderItem={renderStreet}
+            extraData={selected}
+            ListHeaderComponent={sheetTop}
+            contentContainerStyle={styles.sheetContent}
+          />
+        </View>
+        <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
+          <TouchableOpacity
+            style={[styles.footerButton, styles.cancelButton]}
+            onPress={() => handleCancel(assignmentId)}
+            accessibilityRole="button"
+            testID="cancel-run"
+          >
+            <Text style={styles.cancelText}>Cancel</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.footerButton, styles.markButton]}
+            onPress={() => void handleMarkComplete()}
+            disabled={mark.isPending}
+            accessibilityRole="button"
+            accessibilityState={{ disabled: mark.isPending }}
+            testID="mark-complete"
+          >
+            {mark.isPending ? (
+              <ActivityIndicator size="small" color={palette.white} testID="mark-complete-spinner" />
+            ) : (
+              <View style={styles.markLabel}>
+                <Text style={styles.markText}>Mark Complete</Text>
+                <Text style={styles.markText}>✓</Text>
+              </View>
+            )}
+          </TouchableOpacity>
+        </View>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: palette.white },
+  loadingText: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.darkGrey },
+  screen: { flex: 1, backgroundColor: palette.white },
+  top: { position: 'absolute', top: 0, left: 0, right: 0 },
+  cards: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '60%' },
+  sheet: {
+    flexShrink: 1,
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 8,
+    shadowColor: palette.black,
+    elevation: 8,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: palette.lightGrey, marginBottom: 8 },
+  sheetContent: { paddingHorizontal: 16, paddingBottom: 8 },
+  sheetTop: { gap: 8, marginBottom: 8 },
+  sheetLabel: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.coolGrey, textTransform: 'uppercase' },
+  streetLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  streetName: { flex: 1, fontFamily: fonts.nunitoExtraBold, fontSize: 20, color: palette.officialBlack },
+  openButton: { backgroundColor: palette.mapBlue, borderRadius: 999, paddingVertical: 8, paddingHorizontal: 18 },
+  openText: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.white },
+  upNext: { backgroundColor: palette.paleGrey, borderRadius: 12, padding: 12, gap: 2 },
+  upNextLabel: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.coolGrey },
+  upNextName: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
+  allStreets: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 8 },
+  footer: {
+    flexDirection: 'row',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingTop: 12,
+    backgroundColor: palette.white,
+    borderTopWidth: 1,
+    borderTopColor: palette.borderGrey,
+  },
+  footerButton: { flex: 1, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  cancelButton: { backgroundColor: palette.paleRed },
+  cancelText: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.red },
+  markButton: { flex: 2, backgroundColor: palette.green },
+  markLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  markText: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+});

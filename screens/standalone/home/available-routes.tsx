@@ -1,5 +1,92 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import AuthLayout from '@/components/AuthLayout';
+import AssignedRoutesMap from '@/components/pickup/AssignedRoutesMap';
+import { AssignmentCard, AssignmentRow } from '@/components/pickup/AssignmentItems';
+import { assignmentsOf } from '@/components/pickup/assignments';
+import type { RouteAssignment } from '@/components/pickup/types';
+import { fonts, palette } from '@/components/theme';
+import { Icon } from '@/icons';
+
+function handleRoutePress(assignment: RouteAssignment) {
+  router.push({ pathname: '/standalone/home/route-detail', params: { id: assignment._id } });
+}
+
+const cardKey = (assignment: RouteAssignment, index: number) => `${assignment._id ?? 'assignment'}-${index}`;
+
+const renderCard: ListRenderItem<RouteAssignment> = ({ item, index }) => (
+  <AssignmentCard assignment={item} index={index} onPress={handleRoutePress} />
+);
+
+const renderRow: ListRenderItem<RouteAssignment> = ({ item, index }) => (
+  <AssignmentRow assignment={item} index={index} onPress={handleRoutePress} />
+);
 
 export default function AvailableRoutesScreen() {
-  return <Placeholder title="Available Routes" />;
+  const load = useFetch('route-assignments', API_ROUTES.ROUTES.ASSIGNMENTS);
+  const assignments = assignmentsOf(payloadOf(load.data));
+  const showList = !load.isLoading && assignments.length > 0;
+
+  const header = (
+    <>
+      <Text style={styles.title}>Available Routes</Text>
+      <Text style={styles.subtitle}>Select a route to view details and start pickup</Text>
+
+      {load.isLoading ? (
+        <View style={styles.state}>
+          <ActivityIndicator size="large" color={palette.emerald} />
+          <Text style={styles.stateText}>Loading your route assignments...</Text>
+        </View>
+      ) : !showList ? (
+        <View style={styles.state}>
+          <Icon.route color={palette.coolGrey} />
+          <Text style={styles.stateTitle}>No Route Assignments</Text>
+          <Text style={styles.stateText}>
+            You don&apos;t have any route assignments yet. Check back later or contact your supervisor.
+          </Text>
+        </View>
+      ) : (
+        <>
+          <View style={styles.mapBox}>
+            <AssignedRoutesMap />
+          </View>
+          <Text style={styles.section}>Today&apos;s Routes</Text>
+          <FlatList
+            horizontal
+            data={assignments}
+            keyExtractor={cardKey}
+            renderItem={renderCard}
+            showsHorizontalScrollIndicator={false}
+          />
+          <Text style={styles.section}>All Route Assignments</Text>
+        </>
+      )}
+    </>
+  );
+
+  // The page's body is the list itself, so the rows are virtualised with everything above them as its header.
+  return (
+    <AuthLayout scrollable={false}>
+      <FlatList
+        data={showList ? assignments : []}
+        keyExtractor={cardKey}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.body}
+      />
+    </AuthLayout>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 32 },
+  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: palette.officialBlack },
+  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.darkGrey, marginTop: 4, marginBottom: 16 },
+  state: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48, paddingHorizontal: 16 },
+  stateTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
+  stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.darkGrey, textAlign: 'center' },
+  mapBox: { height: 200, marginBottom: 16 },
+  section: { fontFamily: fonts.nunitoBold, fontSize: 17, color: palette.officialBlack, marginTop: 8, marginBottom: 12 },
+});

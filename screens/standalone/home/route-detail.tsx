@@ -1,5 +1,240 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useLocalSearchParams } from 'expo-router';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { Button } from '@/components/Button';
+import {
+  assignmentLongDate,
+  assignmentOf,
+  NO_NAME,
+  paramText,
+  streetIdOf,
+  streetNameOf,
+  statusOf,
+  summaryOf,
+  countText,
+} from '@/components/pickup/assignments';
+import { useSingleFix } from '@/components/pickup/location';
+import { DEFAULT_CENTRE, regionAround } from '@/components/pickup/mapProps';
+import RouteDetailMap from '@/components/pickup/RouteDetailMap';
+import { handleStartPickup } from '@/components/pickup/runState';
+import type { StreetEntry } from '@/components/pickup/types';
+import { NOT_AVAILABLE } from '@/components/format';
+import { StandardHeader } from '@/components/ScreenHeader';
+import { fonts, palette } from '@/components/theme';
+import { Icon } from '@/icons';
+
+const CHIPS = {
+  completed: { text: 'Done', chip: { backgroundColor: palette.paleGreen }, color: palette.green },
+  'in-progress': { text: 'Active', chip: { backgroundColor: palette.paleBlue }, color: palette.darkBlue },
+  pending: { text: 'Pending', chip: { backgroundColor: palette.paleGrey }, color: palette.darkGrey },
+} as const;
+
+const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ?? 'street'}-${index}`;
+
+const renderStreet: ListRenderItem<StreetEntry> = ({ item, index }) => {
+  const chip = CHIPS[statusOf(item)];
+  return (
+    <View style={styles.streetRow} testID={`detail-street-row-${index}`}>
+      <View style={styles.streetBadge}>
+        <Text style={styles.streetBadgeText}>{index + 1}</Text>
+      </View>
+      <View style={styles.streetText}>
+        <Text style={styles.streetName}>{streetNameOf(item) ?? NO_NAME}</Text>
+        <Text style={styles.streetMeta}>
+          {`${countText(item?.assignedRiders)} rider(s) • ${countText(item?.completionCount)} completed`}
+        </Text>
+      </View>
+      <View style={[styles.chip, chip.chip]}>
+        <Text style={[styles.chipText, { color: chip.color }]}>{chip.text}</Text>
+      </View>
+    </View>
+  );
+};
 
 export default function RouteDetailScreen() {
-  return <Placeholder title="Route Detail" />;
+  const params = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = paramText(params.id);
+  const position = useSingleFix();
+  const load = useFetch(['route-assignment', id], API_ROUTES.ROUTES.ASSIGNMENT_DETAILS(id), undefined, {
+    enabled: id !== '',
+  });
+  const assignment = assignmentOf(payloadOf(load.data));
+  const onStart = useCallback(() => void handleStartPickup(id, assignment), [id, assignment]);
+
+  if (load.isLoading || !assignment) {
+    return (
+      <View style={styles.loading}>
+        <ActivityIndicator size="large" color={palette.emerald} />
+        <Text style={styles.loadingText}>Loading route details...</Text>
+      </View>
+    );
+  }
+
+  const { firstName, secondName, count, done, pending } = summaryOf(assignment);
+
+  const header = (
+    <View style={styles.sheetTop}>
+      <View style={styles.titleRow}>
+        <View style={styles.titleText}>
+          <Text style={styles.overline}>Route Assignment</Text>
+          <Text style={styles.title}>{firstName}</Text>
+        </View>
+        <View style={styles.streetsBadge}>
+          <Icon.goldStarIcon />
+          <Text style={styles.streetsBadgeText}>Streets</Text>
+          <Text style={styles.streetsBadgeCount}>{count}</Text>
+        </View>
+      </View>
+
+      <View style={styles.dateCard}>
+        <Icon.clock />
+        <View>
+          <Text style={styles.dateLabel}>Scheduled Date</Text>
+          <Text style={styles.dateText}>{assignmentLongDate(assignment)}</Text>
+        </View>
+      </View>
+
+      <View style={styles.counts}>
+        <View style={styles.countCard}>
+          <View style={styles.countLabelRow}>
+            <View style={styles.doneBadge}>
+              <Text style={styles.doneBadgeText}>{done}</Text>
+            </View>
+            <Text style={styles.countLabel}>Completed</Text>
+          </View>
+          <Text style={styles.countValue}>
+            {done}/{count}
+          </Text>
+        </View>
+        <View style={styles.countCard}>
+          <View style={styles.countLabelRow}>
+            <Icon.location />
+            <Text style={styles.countLabel}>Pending</Text>
+          </View>
+          <Text style={styles.countValue}>{pending}</Text>
+        </View>
+      </View>
+
+      {secondName !== NOT_AVAILABLE ? (
+        <View style={styles.startCard} testID="starting-point">
+          <View style={styles.signboard}>
+            <Icon.signboard />
+          </View>
+          <View style={styles.startText}>
+            <Text style={styles.startLabel}>Starting Point</Text>
+            <Text style={styles.startName}>{firstName}</Text>
+            <Text style={styles.startNext}>Next: {secondName}</Text>
+          </View>
+          <Button style={styles.pinButton}>
+            <Icon.location />
+          </Button>
+        </View>
+      ) : null}
+
+      <Button style={styles.startButton} onPress={onStart} testID="start-pickup">
+        <Text style={styles.startButtonText}>Start Pickup</Text>
+        <View style={styles.startCircle}>
+          <Icon.chevronRight color={palette.white} />
+        </View>
+      </Button>
+
+      <Text style={styles.allStreets}>All Streets ({count})</Text>
+    </View>
+  );
+
+  return (
+    <View style={styles.screen}>
+      <RouteDetailMap currentLocation={position} region={regionAround(position ?? DEFAULT_CENTRE, 0.01)} />
+      <View style={styles.header} pointerEvents="box-none">
+        <StandardHeader />
+      </View>
+      <View style={styles.sheet}>
+        <View style={styles.handle} />
+        <FlatList
+          data={Array.isArray(assignment.streets) ? assignment.streets : []}
+          keyExtractor={streetKey}
+          renderItem={renderStreet}
+          ListHeaderComponent={header}
+          contentContainerStyle={styles.sheetContent}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: palette.white },
+  loadingText: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.darkGrey },
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '80%',
+    backgroundColor: palette.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 8,
+    shadowColor: palette.black,
+    elevation: 8,
+  },
+  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: palette.lightGrey, marginBottom: 8 },
+  sheetContent: { paddingHorizontal: 16, paddingBottom: 32 },
+  sheetTop: { gap: 12, marginBottom: 8 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  titleText: { flex: 1 },
+  overline: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.coolGrey },
+  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 22, color: palette.officialBlack },
+  streetsBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: palette.paleGreen,
+    borderRadius: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  streetsBadgeText: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.green },
+  streetsBadgeCount: { fontFamily: fonts.nunitoBold, fontSize: 12, color: palette.green },
+  dateCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.paleBlue, borderRadius: 12, padding: 12 },
+  dateLabel: { fontFamily: fonts.nunito, fontSize: 12, color: palette.darkBlue },
+  dateText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
+  counts: { flexDirection: 'row', gap: 12 },
+  countCard: { flex: 1, backgroundColor: palette.paleGrey, borderRadius: 12, padding: 12, gap: 6 },
+  countLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  countLabel: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.darkGrey },
+  countValue: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: palette.officialBlack },
+  doneBadge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: palette.orange, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  doneBadgeText: { fontFamily: fonts.nunitoBold, fontSize: 11, color: palette.white },
+  startCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.customGreen, borderRadius: 12, padding: 12 },
+  signboard: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center' },
+  startText: { flex: 1, gap: 2 },
+  startLabel: { fontFamily: fonts.nunito, fontSize: 12, color: palette.lightGreen },
+  startName: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
+  startNext: { fontFamily: fonts.nunito, fontSize: 13, color: palette.lightGreen },
+  pinButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
+  startButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    height: 54,
+    borderRadius: 14,
+    backgroundColor: palette.officialBlack,
+  },
+  startButtonText: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  startCircle: { width: 28, height: 28, borderRadius: 14, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center' },
+  allStreets: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 4 },
+  streetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.borderGrey },
+  streetBadge: { width: 28, height: 28, borderRadius: 14, backgroundColor: palette.paleGrey, alignItems: 'center', justifyContent: 'center' },
+  streetBadgeText: { fontFamily: fonts.nunitoBold, fontSize: 13, color: palette.darkGrey },
+  streetText: { flex: 1, gap: 2 },
+  streetName: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.officialBlack },
+  streetMeta: { fontFamily: fonts.nunito, fontSize: 12, color: palette.coolGrey },
+  chip: { borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10 },
+  chipText: { fontFamily: fonts.nunitoBold, fontSize: 12 },
+});

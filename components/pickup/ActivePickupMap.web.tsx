@@ -1,0 +1,49 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, palette } from '@/components/theme';
+
+import { useRouteRequest } from './directions';
+import { YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
+import type { GeoPoint } from './types';
+
+const at = (point: GeoPoint) => `${point.latitude}, ${point.longitude}`;
+
+/** Browser stand-in for the run's map: the markers as labelled points and the route asked for as text. */
+export default function ActivePickupMap({ currentLocation, destination, currentStreetName }: ActivePickupMapProps) {
+  const route = useRouteRequest(currentLocation, currentStreetName || null);
+  return (
+    <View style={styles.map} testID="active-pickup-map">
+      <View style={styles.point} testID="map-marker-driver">
+        <View style={[styles.dot, { backgroundColor: palette.mapBlue }]} />
+        <Text style={styles.label}>
+          {YOUR_LOCATION} ({at(currentLocation)})
+        </Text>
+      </View>
+      {currentStreetName ? (
+        <View style={styles.point} testID="map-marker-destination">
+          <View style={[styles.dot, { backgroundColor: palette.markerGreen }]} />
+          <Text style={styles.label}>
+            {currentStreetName} ({at(destination)})
+          </Text>
+        </View>
+      ) : null}
+      <Text style={styles.route} testID="map-route">
+        Route from {at(route.origin)} to {at(route.destination)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  map: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: palette.mapBoxGrey,
+    paddingTop: 220,
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  point: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6 },
+  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.officialBlack },
+  route: { fontFamily: fonts.nunito, fontSize: 12, color: palette.dimText },
+});

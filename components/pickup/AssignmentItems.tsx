@@ -1,0 +1,154 @@
+import { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { NOT_AVAILABLE } from '@/components/format';
+import { fonts, palette } from '@/components/theme';
+import { Icon } from '@/icons';
+
+import { assignmentDay, summaryOf } from './assignments';
+import type { RouteAssignment } from './types';
+
+interface ItemProps {
+  assignment: RouteAssignment;
+  index: number;
+  onPress: (assignment: RouteAssignment) => void;
+}
+
+/** One card of "Today's Routes". */
+export const AssignmentCard = memo(function AssignmentCard({ assignment, index, onPress }: ItemProps) {
+  const { firstName, secondName, count, done } = summaryOf(assignment);
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => onPress(assignment)} testID={`assignment-card-${index}`}>
+      <View style={styles.preview}>
+        <Icon.location />
+        <Text style={styles.previewText}>Map Preview</Text>
+      </View>
+      <View style={styles.line}>
+        <Icon.location />
+        <Text style={styles.caption}>Route Assignment</Text>
+      </View>
+      <Text style={styles.cardTitle} numberOfLines={1}>
+        {firstName}
+      </Text>
+      <View style={styles.line}>
+        <Icon.clock />
+        <Text style={styles.caption}>{assignmentDay(assignment)}</Text>
+      </View>
+      {secondName !== NOT_AVAILABLE ? (
+        <View style={styles.next}>
+          <Text style={styles.nextLabel}>Next Street</Text>
+          <Text style={styles.nextName} numberOfLines={1}>
+            {secondName}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.cardFooter}>
+        <View style={styles.line}>
+          <View style={styles.countBadge}>
+            <Text style={styles.countBadgeText}>{count}</Text>
+          </View>
+          <Text style={styles.caption}>Streets</Text>
+        </View>
+        <View style={styles.doneBadge}>
+          <Icon.goldStarIcon />
+          <Text style={styles.doneText}>
+            {done}/{count}
+          </Text>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+});
+
+/** One row of "All Route Assignments". */
+export const AssignmentRow = memo(function AssignmentRow({ assignment, index, onPress }: ItemProps) {
+  const { firstName, count, done } = summaryOf(assignment);
+  return (
+    <TouchableOpacity style={styles.row} onPress={() => onPress(assignment)} testID={`assignment-row-${index}`}>
+      <View style={styles.rowIcon}>
+        <Icon.location />
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowDate}>{assignmentDay(assignment)}</Text>
+        <Text style={styles.rowMeta} numberOfLines={1}>
+          {`${firstName} • ${count} streets`}
+        </Text>
+      </View>
+      <View style={styles.doneBadge}>
+        <Text style={styles.doneText}>
+          {done}/{count}
+        </Text>
+      </View>
+      <Icon.chevronRight color={palette.silver} />
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: 240,
+    marginRight: 12,
+    padding: 12,
+    gap: 6,
+    borderRadius: 16,
+    backgroundColor: palette.white,
+    borderWidth: 1,
+    borderColor: palette.borderGrey,
+  },
+  preview: {
+    height: 80,
+    borderRadius: 12,
+    backgroundColor: palette.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    marginBottom: 4,
+  },
+  previewText: { fontFamily: fonts.nunito, fontSize: 12, color: palette.coolGrey },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  caption: { fontFamily: fonts.nunito, fontSize: 12, color: palette.darkGrey },
+  cardTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack },
+  next: { backgroundColor: palette.paleBlue, borderRadius: 10, padding: 8, gap: 2 },
+  nextLabel: { fontFamily: fonts.nunito, fontSize: 11, color: palette.darkBlue },
+  nextName: { fontFamily: fonts.nunitoBold, fontSize: 13, color: palette.officialBlack },
+  cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  countBadge: {
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 4,
+    borderRadius: 10,
+    backgroundColor: palette.orange,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countBadgeText: { fontFamily: fonts.nunitoBold, fontSize: 11, color: palette.white },
+  doneBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    borderRadius: 999,
+    paddingVertical: 4,
+    paddingHorizontal: 8,
+    backgroundColor: palette.paleGreen,
+  },
+  doneText: { fontFamily: fonts.nunitoBold, fontSize: 12, color: palette.green },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: palette.borderGrey,
+  },
+  rowIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: palette.paleGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rowText: { flex: 1, gap: 2 },
+  rowDate: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
+  rowMeta: { fontFamily: fonts.nunito, fontSize: 13, color: palette.darkGrey },
+});

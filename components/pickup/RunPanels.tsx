@@ -1,0 +1,115 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import type { StreetStatus } from '@/components/status';
+import { fonts, palette } from '@/components/theme';
+
+import { CHIP_TEXT } from './runView';
+
+/** "Progress", the done count and a bar filled to the share done. */
+export function ProgressCard({ done, total, progress }: { done: number; total: number; progress: number }) {
+  return (
+    <View style={styles.card} testID="run-progress">
+      <View style={styles.cardRow}>
+        <Text style={styles.cardTitle}>Progress</Text>
+        <Text style={styles.cardCount}>
+          {done}/{total} Streets
+        </Text>
+      </View>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${progress}%` }]} testID="run-progress-fill" />
+      </View>
+    </View>
+  );
+}
+
+const LEGEND = [
+  { label: 'Fast', color: palette.green },
+  { label: 'Moderate', color: palette.orange },
+  { label: 'Heavy', color: palette.red },
+] as const;
+
+/** Names the colours of the map's traffic layer. */
+export function TrafficLegend() {
+  return (
+    <View style={styles.legend}>
+      {LEGEND.map(({ label, color }) => (
+        <View key={label} style={styles.legendItem}>
+          <View style={[styles.swatch, { backgroundColor: color }]} />
+          <Text style={styles.legendText}>{label}</Text>
+        </View>
+      ))}
+      <Text style={styles.legendTitle}>Live Traffic</Text>
+    </View>
+  );
+}
+
+export function StatusChip({ status }: { status: StreetStatus }) {
+  return (
+    <View style={[styles.chip, chipLooks[status].chip]} testID="street-status-chip">
+      <Text style={[styles.chipText, chipLooks[status].text]}>{CHIP_TEXT[status]}</Text>
+    </View>
+  );
+}
+
+/** The map area while there is no position yet. */
+export function NoPositionPanel({ denied }: { denied: boolean }) {
+  if (denied) {
+    return (
+      <View style={[styles.panel, styles.deniedPanel]}>
+        <Text style={styles.panelTitle}>Location Access Required</Text>
+        <Text style={styles.panelText}>
+          Location permission is needed to navigate and mark streets as complete. Please enable it in your device
+          settings.
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.panel}>
+      <ActivityIndicator size="small" color={palette.emerald} />
+      <Text style={styles.panelText}>Getting your location...</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12, gap: 8, shadowColor: palette.black, elevation: 3 },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardTitle: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.officialBlack },
+  cardCount: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.darkGrey },
+  track: { height: 8, borderRadius: 4, backgroundColor: palette.paleGrey, overflow: 'hidden' },
+  fill: { height: 8, borderRadius: 4, backgroundColor: palette.emerald },
+  legend: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    alignSelf: 'flex-start',
+    backgroundColor: palette.white,
+    borderRadius: 10,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+  },
+  legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  swatch: { width: 14, height: 4, borderRadius: 2 },
+  legendText: { fontFamily: fonts.nunito, fontSize: 11, color: palette.darkGrey },
+  legendTitle: { fontFamily: fonts.nunitoBold, fontSize: 11, color: palette.officialBlack },
+  chip: { alignSelf: 'flex-start', borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10 },
+  chipText: { fontFamily: fonts.nunitoBold, fontSize: 12 },
+  panel: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+    padding: 32,
+    backgroundColor: palette.mapBoxGrey,
+  },
+  deniedPanel: { backgroundColor: palette.lightGrey },
+  panelTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, textAlign: 'center' },
+  panelText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.darkGrey, textAlign: 'center' },
+});
+
+const chipLooks = {
+  completed: StyleSheet.create({ chip: { backgroundColor: palette.paleGreen }, text: { color: palette.green } }),
+  'in-progress': StyleSheet.create({ chip: { backgroundColor: palette.paleBlue }, text: { color: palette.darkBlue } }),
+  pending: StyleSheet.create({ chip: { backgroundColor: palette.paleGrey }, text: { color: palette.darkGrey } }),
+} as const;

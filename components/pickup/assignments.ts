@@ -1,0 +1,91 @@
+import { formatLongDate, formatWeekdayMonthDay, NOT_AVAILABLE } from '@/components/format';
+import { normalizeStatus } from '@/components/status';
+
+import type { RouteAssignment, Street, StreetEntry } from './types';
+
+/** What the date formatter shows for a date text it cannot read. */
+export const INVALID_DATE = 'Invalid Date';
+
+/** Shown where a street has no name. */
+export const NO_NAME = '—';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A route parameter may arrive as a list of texts: the first one counts; none gives ''. */
+export function paramText(value: string | string[] | undefined): string {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : '';
+}
+
+/** The assignment list of GET "/route/assignments"; any payload that is not a list is empty. */
+export function assignmentsOf(payload: unknown): RouteAssignment[] {
+  return Array.isArray(payload) ? payload.filter(isRecord) : [];
+}
+
+/** One assignment of the detail answer, or null when the payload is not a record. */
+export function assignmentOf(payload: unknown): RouteAssignment | null {
+  return isRecord(payload) ? (payload as RouteAssignment) : null;
+}
+
+/** An assignment's street entries; a missing or malformed list counts as empty. */
+export function streetsOf(assignment: RouteAssignment | null | undefined): StreetEntry[] {
+  return Array.isArray(assignment?.streets) ? assignment.streets : [];
+}
+
+/** The street record of an entry; entries may come without one. */
+export function streetOf(entry: unknown): Street | undefined {
+  if (!isRecord(entry)) return undefined;
+  return isRecord(entry.street) ? (entry.street as Street) : undefined;
+}
+
+/** The street's name when it is a non-empty text. */
+export function streetNameOf(entry: unknown): string | undefined {
+  const name = streetOf(entry)?.street;
+  return typeof name === 'string' && name !== '' ? name : undefined;
+}
+
+/** The id sent as `streetId`; undefined when the entry names no street. */
+export function streetIdOf(entry: unknown): string | undefined {
+  const id = streetOf(entry)?._id;
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
+export function statusOf(entry: unknown) {
+  return normalizeStatus(isRecord(entry) && typeof entry.status === 'string' ? entry.status : undefined);
+}
+
+export const isCompleted = (entry: unknown) => statusOf(entry) === 'completed';
+
+export interface AssignmentSummary {
+  firstName: string;
+  secondName: string;
+  count: number;
+  done: number;
+  pending: number;
+}
+
+/** The first and second street names, the street count and the completed count of an assignment. */
+export function summaryOf(assignment: RouteAssignment | null | undefined): AssignmentSummary {
+  const streets = streetsOf(assignment);
+  const done = streets.filter(isCompleted).length;
+  return {
+    firstName: streetNameOf(streets[0]) ?? NOT_AVAILABLE,
+    secondName: streetNameOf(streets[1]) ?? NOT_AVAILABLE,
+    count: streets.length,
+    done,
+    pending: streets.length - done,
+  };
+}
+
+/** "Monday, January 6" for the assignments list. */
+export const assignmentDay = (assignment: RouteAssignment) =>
+  formatWeekdayMonthDay(assignment.dateAssigned, INVALID_DATE);
+
+/** "Monday, January 6, 2025" for the detail screen. */
+export const assignmentLongDate = (assignment: RouteAssignment) => formatLongDate(assignment.dateAssigned, INVALID_DATE);
+
+/** A number member of a street entry, or '' when it is missing. */
+export function countText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
+}

@@ -1,0 +1,215 @@
+// The local records of a pickup run. A run lives on the phone only: none of
+// these operations talks to the backend.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+
+import type { ApiResponse } from '@/api';
+import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from '@/api/storageKeys';
+import { showAlert } from '@/components/alert';
+import { formatClockTime } from '@/components/format';
+
+import { isCompleted, streetIdOf, statusOf } from './assignments';
+import type { ActivePickup, ActivityEntry, RouteAssignment, StartedPickup, StreetEntry } from './types';
+
+export const ACTIVE_PICKUP_PATH = '/standalone/home/active-pickup';
+export const ACTIVITY_TAB_PATH = '/(main)/(tabs)/activity';
+/** Pause between the start alert and opening the run screen. */
+export const START_DELAY_MS = 500;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Position of the first street that is not completed; the last position when
+ * all are, -1 for an empty list.
+ */
+export function findFirstIncompleteIndex(streets: readonly unknown[]): number {
+  const index = streets.findIndex((entry) => !isCompleted(entry));
+  return index >= 0 ? index : streets.length - 1;
+}
+
+/** Reads a stored list; no value is an empty list, a text that is not a JSON list fails. */
+async function readList(key: string): Promise<unknown[]> {
+  const text = await AsyncStorage.getItem(key);
+  if (text === null) return [];
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error(`Stored ${key} is not a list`);
+  return parsed;
+}
+
+const belongsTo = (entry: unknown, id: string) => isRecord(entry) && (entry.assignmentId === id || entry._id === id);
+
+function openRun(id: string) {
+  router.push({ pathname: ACTIVE_PICKUP_PATH, params: { assignmentId: id } });
+}
+
+/**
+ * "Start Pickup": resumes a stored run at once, or writes a new run record and
+ * an ongoing entry, confirms, and opens the run screen a moment later.
+ */
+export async function handleStartPickup(id: string, assignment: RouteAssignment | null | undefined): Promise<void> {
+  if (!assignment) return;
+  try {
+    if ((await AsyncStorage.getItem(activePickupKey(id))) !== null) {
+      openRun(id);
+      return;
+    }
+    const startedAt = new Date().toISOString();
+    const started: StartedPickup = {
+      assignmentId: assignment._id as string,
+      routeId: assignment.routeId,
+      streets: assignment.streets,
+      dateAssigned: assignment.dateAssigned,
+      currentStreetIndex: 0,
+      startedAt,
+    };
+    await AsyncStorage.setItem(activePickupKey(id), JSON.stringify(started));
+
+    const ongoing = await readList(ONGOING_ACTIVITIES_KEY);
+    if (!ongoing.some((entry) => isRecord(entry) && entry.assignmentId === assignment._id)) {
+      const entry: ActivityEntry = {
+        _id: assignment._id as string,
+        assignmentId: assignment._id as string,
+        routeId: assignment.routeId,
+        streets: assignment.streets,
+        dateAssigned: assignment.dateAssigned,
+        status: 'ongoing',
+        startedAt,
+        date: 'Today',
+        time: formatClockTime(startedAt),
+      };
+      await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify([entry, ...ongoing]));
+    }
+
+    showAlert('Success', 'Pickup started successfully!');
+    // Not tied to the alert: the run screen opens while it may still show.
+    setTimeout(() => openRun(id), START_DELAY_MS);
+  } catch (error) {
+    console.info('Error starting pickup:', error);
+    showAlert('Error', 'Failed to start pickup. Please try again.');
+  }
+}
+
+/** The run record (load form) built from the run screen's assignment answer; null when it holds no assignment. */
+export function buildActivePickup(response: ApiResponse | null | undefined): ActivePickup | null {
+  const body: unknown = response?.data ?? response;
+  const inner = isRecord(body) ? body.data : undefined;
+  const assignment = (inner ? inner : body) as RouteAssignment | null | undefined;
+  if (!assignment) return null;
+  const streets: StreetEntry[] = Array.isArray(assignment.streets)
+    ? assignment.streets.map((entry) => ({ ...(isRecord(entry) ? entry : {}), status: statusOf(entry) }))
+    : [];
+  return {
+    _id: assignment._id,
+    routeId: assignment.routeId,
+    streets,
+    dateAssigned: assignment.dateAssigned,
+    createdAt: assignment.createdAt,
+    updatedAt: assignment.updatedAt,
+    currentStreetIndex: Math.max(findFirstIncompleteIndex(streets), 0),
+  };
+}
+
+/** Stores a rebuilt record without waiting (its failure is only logged); warns when there was none to build. */
+export function persistActivePickup(
+  assignmentId: string,
+  response: ApiResponse | null | undefined,
+  record: ActivePickup | null,
+): void {
+  if (!record) {
+    console.warn('Unexpected assignmentData shape:', response);
+    return;
+  }
+  AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(record)).catch((error: unknown) => {
+    console.info('Failed to persist active pickup:', error);
+  });
+}
+
+/** The rebuild: builds the load form from the answer, starts storing it, and hands it back at once. */
+export function rebuildActivePickup(assignmentId: string, response: ApiResponse | null | undefined): ActivePickup | null {
+  const record = buildActivePickup(response);
+  persistActivePickup(assignmentId, response, record);
+  return record;
+}
+
+/** The record after the backend accepted `streetId`: that street "complete", the current street worked out again. */
+export function withStreetCompleted(record: ActivePickup, streetId: string): ActivePickup {
+  const position = record.streets.findIndex((entry) => streetIdOf(entry) === streetId);
+  const streets =
+    position >= 0
+      ? record.streets.map((entry, index) => (index === position ? { ...entry, status: 'complete' } : entry))
+      : record.streets;
+  // The first open street, or the last street once all are done.
+  return { ...record, streets, currentStreetIndex: Math.max(findFirstIncompleteIndex(streets), 0) };
+}
+
+/**
+ * Stores the record with `streetId` accepted, hands it to the screen, and
+ * finishes the run once every street is complete. A failed write ends it
+ * quietly: the screen keeps its previous record.
+ */
+export async function writeProgress(
+  assignmentId: string,
+  record: ActivePickup,
+  streetId: string,
+  hold: (next: ActivePickup) => void,
+): Promise<void> {
+  const next = withStreetCompleted(record, streetId);
+  try {
+    await AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(next));
+  } catch {
+    return;
+  }
+  hold(next);
+  if (next.streets.every(isCompleted)) await completeActivity(assignmentId);
+}
+
+/** Moves the run from the ongoing to the completed list, drops its record and opens the Activity tab. */
+export async function completeActivity(assignmentId: string): Promise<void> {
+  try {
+    const ongoing = await readList(ONGOING_ACTIVITIES_KEY);
+    const completed = await readList(COMPLETED_ACTIVITIES_KEY);
+    const position = ongoing.findIndex((entry) => belongsTo(entry, assignmentId));
+    if (position >= 0) {
+      const finished = { ...(ongoing[position] as object), status: 'completed', completedAt: new Date().toISOString() };
+      const rest = ongoing.filter((_, index) => index !== position);
+      await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(rest));
+      await AsyncStorage.setItem(COMPLETED_ACTIVITIES_KEY, JSON.stringify([finished, ...completed]));
+    }
+    await AsyncStorage.removeItem(activePickupKey(assignmentId));
+    showAlert('Success', 'All pickups completed! Great job!');
+    router.replace(ACTIVITY_TAB_PATH);
+  } catch (error) {
+    console.info('Error completing activity:', error);
+  }
+}
+
+/** Removes the run's record and ongoing entry; the caller goes back afterwards. */
+export async function cancelRun(assignmentId: string): Promise<void> {
+  await AsyncStorage.removeItem(activePickupKey(assignmentId));
+  const text = await AsyncStorage.getItem(ONGOING_ACTIVITIES_KEY);
+  if (text === null) return;
+  const parsed: unknown = JSON.parse(text);
+  if (!Array.isArray(parsed)) throw new Error(`Stored ${ONGOING_ACTIVITIES_KEY} is not a list`);
+  await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(parsed.filter((entry) => !belongsTo(entry, assignmentId))));
+}
+
+/** "Cancel": confirms, then ends the run locally and leaves the run screen. */
+export function handleCancel(assignmentId: string): void {
+  showAlert('Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
+    { text: 'No', style: 'cancel' },
+    {
+      text: 'Yes, Cancel',
+      style: 'destructive',
+      onPress: () => {
+        cancelRun(assignmentId).then(
+          () => {
+            if (router.canGoBack()) router.back();
+          },
+          // A failed step leaves the run screen up, without a message.
+          () => undefined,
+        );
+      },
+    },
+  ]);
+}

@@ -1,0 +1,270 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Profiler } from 'react';
+import { Alert, Text } from 'react-native';
+
+import { apiClient } from '@/api';
+import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
+
+import { answerRequests, urlOf, type Answer } from './helpers/http';
+
+type Button = { text: string; style?: string; onPress?: () => void };
+
+const location = jest.requireMock('expo-location') as Record<string, jest.Mock>;
+const alertSpy = jest.spyOn(Alert, 'alert');
+const originalAdapter = apiClient.defaults.adapter;
+
+const entry = (id: string, name: string, status?: string) => ({ street: { _id: id, street: name }, status });
+const threeStreets = [entry('s1', 'Oak Road', 'completed'), entry('s2', 'Elm Street', 'pending'), entry('s3', 'Ash Lane')];
+
+let renders = 0;
+const routes = {
+  'standalone/home/active-pickup': () => (
+    <Profiler id="run" onRender={() => (renders += 1)}>
+      <ActivePickupScreen />
+    </Profiler>
+  ),
+  '(main)/(tabs)/activity': () => <Text>Activity tab</Text>,
+};
+
+function serve(streets: unknown[], patch: Answer = { data: { message: 'ok' } }) {
+  return answerRequests((config) =>
+    config.method === 'patch' ? patch : { data: { data: { _id: 'a1', streets, dateAssigned: '2025-01-06' } } },
+  );
+}
+
+async function openRun() {
+  const view = renderRouter(routes, { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' });
+  await screen.findByText('All Streets');
+  return view;
+}
+
+const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
+function press(title: string, text: string) {
+  const call = [...alertSpy.mock.calls].reverse().find((args) => args[0] === title);
+  const button = (call?.[2] as Button[] | undefined)?.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No "${text}" on "${title}"`);
+  act(() => button.onPress?.());
+}
+
+let report: ((location: unknown) => void) | null = null;
+const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 0 });
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  renders = 0;
+  report = null;
+  location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true });
+  location.getCurrentPositionAsync.mockResolvedValue(fix(6.5244, 3.3792));
+  location.watchPositionAsync.mockImplementation(async (_options: unknown, callback: (value: unknown) => void) => {
+    report = callback;
+    return { remove: jest.fn() };
+  });
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  apiClient.defaults.adapter = originalAdapter;
+});
+
+describe('street selection', () => {
+  test('current and selected start at the first open street; tapping an open row selects it, a done row does not', async () => {
+    serve(threeStreets);
+    await openRun();
+    expect(screen.getByText('1/3 Streets')).toBeTruthy();
+    expect(screen.getByText('Current Street')).toBeTruthy();
+    expect(screen.getByTestId('shown-street-name')).toHaveTextContent('Elm Street');
+    expect(screen.getByTestId('up-next')).toHaveTextContent('Up NextAsh Lane');
+    expect(screen.getByTestId('street-row-0')).toHaveTextContent('✓Oak Road');
+    expect(screen.getByTestId('street-row-1')).toHaveTextContent('2Elm StreetSelected');
+    expect(screen.getByTestId('street-row-2')).toHaveTextContent('3Ash LaneTap');
+
+    fireEvent.press(screen.getByTestId('street-row-0'));
+    expect(screen.getByText('Current Street')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('street-row-2'));
+    expect(screen.getByText('Selected Street')).toBeTruthy();
+    expect(screen.getByTestId('shown-street-name')).toHaveTextContent('Ash Lane');
+    expect(screen.getByTestId('street-row-1')).toHaveTextContent('2Elm StreetTap');
+    expect(screen.getByTestId('street-row-2')).toHaveTextContent('3Ash LaneSelected');
+    // The destination keeps naming the current street, not the selected one.
+    expect(screen.getAllByTestId('map-marker').map((marker) => marker.props.title)).toEqual(['Your Location', 'Elm Street']);
+  });
+
+  test('no streets: 0/1, a dash and "Pending", no rows, and "Mark Complete" does nothing', async () => {
+    serve([]);
+    await openRun();
+    expect(screen.getByText('0/1 Streets')).toBeTruthy();
+    expect(screen.getByTestId('shown-street-name')).toHaveTextContent('—');
+    expect(screen.getByTestId('street-status-chip')).toHaveTextContent('Pending');
+    expect(screen.queryByTestId('up-next')).toBeNull();
+    expect(screen.queryByTestId('street-row-0')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
+  test('an entry without its street record draws as a dash and is never sent', async () => {
+    const seen = serve([{ status: 'pending' }, entry('s2', 'Elm Street')]);
+    await openRun();
+    expect(screen.getByTestId('street-row-0')).toHaveTextContent('1—Selected');
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(seen.filter((config) => config.method === 'patch')).toHaveLength(0);
+  });
+});
+
+describe('"Mark Complete"', () => {
+  test('a completed street answers "Already Done"', async () => {
+    serve([entry('s1', 'Oak Road', 'Complete')]);
+    await openRun();
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    expect(alertSpy).toHaveBeenCalledWith('Already Done', 'This street has already been marked complete.', undefined);
+  });
+
+  test('refused permission: the panel at opening, then "Location Required"', async () => {
+    location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'denied', granted: false });
+    serve(threeStreets);
+    await openRun();
+    expect(await screen.findByText('Location Access Required')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Location Required',
+      'Location permission is required to mark a street as complete. Please enable it in your device settings.',
+      undefined,
+    );
+    expect(location.watchPositionAsync).not.toHaveBeenCalled();
+  });
+
+  test('without a position it takes one fix, shows the map and asks; a failed fix shows "Location Error"', async () => {
+    location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
+    serve(threeStreets);
+    await openRun();
+    expect(await screen.findByText('Getting your location...')).toBeTruthy();
+    expect(console.info).toHaveBeenCalledWith('Error tracking location:', expect.any(Error));
+
+    location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('still no fix'));
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    expect(alertSpy).toHaveBeenLastCalledWith('Location Error', 'Unable to get your current location. Please try again.', undefined);
+
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    expect(alertSpy).toHaveBeenLastCalledWith('Mark as Complete', 'Mark pickup for Elm Street as complete?', [
+      { text: 'Cancel', style: 'cancel' },
+      expect.objectContaining({ text: 'Complete' }),
+    ]);
+    expect(screen.getByTestId('map-view')).toBeTruthy();
+  });
+
+  test('a failed request shows its message and leaves the street as it was', async () => {
+    serve(threeStreets, { status: 500, data: { message: 'Server down' } });
+    await openRun();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    press('Mark as Complete', 'Complete');
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to mark street complete: Server down', undefined),
+    );
+    expect(screen.getByText('1/3 Streets')).toBeTruthy();
+    expect(screen.getByTestId('street-row-1')).toHaveTextContent('2Elm StreetSelected');
+  });
+
+  test('an accepted street turns done; the selection stays on it and current moves on', async () => {
+    serve(threeStreets);
+    await openRun();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    press('Mark as Complete', 'Complete');
+    await waitFor(() => expect(screen.getByText('2/3 Streets')).toBeTruthy());
+    expect(alertTitles()).toEqual(['Mark as Complete', 'Success']);
+    expect(screen.getByTestId('street-row-1')).toHaveTextContent('✓Elm Street');
+    expect(screen.getByText('Selected Street')).toBeTruthy();
+    expect(screen.getByTestId('street-status-chip')).toHaveTextContent('Completed');
+    expect(screen.queryByTestId('up-next')).toBeNull();
+    expect(screen.getAllByTestId('map-marker')[1].props.title).toBe('Ash Lane');
+    const record = JSON.parse((await AsyncStorage.getItem('@active_pickup_a1')) as string);
+    expect(record.streets[1].status).toBe('complete');
+    expect(record.currentStreetIndex).toBe(2);
+  });
+
+  test('the last street: the position of the tap is sent, both alerts in order, then the Activity tab', async () => {
+    await AsyncStorage.setItem('@ongoing_activities', JSON.stringify([{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }]));
+    const seen = serve([entry('s1', 'Oak Road', 'completed'), entry('s2', 'Elm Street', 'pending')]);
+    const view = await openRun();
+    await waitFor(() => expect(report).not.toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    // A newer report between the tap and "Complete" does not change what is sent.
+    act(() => report?.(fix(6.53, 3.38)));
+    press('Mark as Complete', 'Complete');
+
+    await waitFor(() => expect(view.getPathname()).toBe('/activity'));
+    const patch = seen.find((config) => config.method === 'patch');
+    expect(urlOf(patch!)).toMatch(/\/route\/assignments\/a1$/);
+    expect(patch?.data).toBe(JSON.stringify({ streetId: 's2', latitude: 6.5244, longitude: 3.3792 }));
+    expect(alertSpy.mock.calls.slice(1).map((call) => [call[0], call[1]])).toEqual([
+      ['Success', 'Street pickup marked as complete!'],
+      ['Success', 'All pickups completed! Great job!'],
+    ]);
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+    expect(JSON.parse((await AsyncStorage.getItem('@completed_activities')) as string)[0].status).toBe('completed');
+    expect(screen.getByText('Activity tab')).toBeTruthy();
+  });
+
+  test('one confirmation sends one request, however often "Complete" is pressed', async () => {
+    let release: (answer: Answer) => void = () => undefined;
+    const seen = answerRequests((config) =>
+      config.method === 'patch'
+        ? new Promise<Answer>((resolve) => (release = resolve))
+        : { data: { data: { _id: 'a1', streets: threeStreets } } },
+    );
+    await openRun();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+    press('Mark as Complete', 'Complete');
+    press('Mark as Complete', 'Complete');
+    expect(screen.getByTestId('mark-complete-spinner')).toBeTruthy();
+    await act(async () => release({ data: {} }));
+    expect(seen.filter((config) => config.method === 'patch')).toHaveLength(1);
+  });
+});
+
+describe('position watch', () => {
+  test('one watch with the run settings, removed when the screen closes', async () => {
+    serve(threeStreets);
+    const view = await openRun();
+    await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalledTimes(1));
+    expect(location.watchPositionAsync.mock.calls[0][0]).toEqual({ accuracy: 4, timeInterval: 5000, distanceInterval: 10 });
+    const subscription = await location.watchPositionAsync.mock.results[0].value;
+    view.unmount();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a watch whose start completes after the close is removed when it arrives', async () => {
+    const remove = jest.fn();
+    let resolveWatch: (value: { remove: jest.Mock }) => void = () => undefined;
+    location.watchPositionAsync.mockImplementation(() => new Promise((resolve) => (resolveWatch = resolve)));
+    serve(threeStreets);
+    const view = await openRun();
+    await waitFor(() => expect(location.watchPositionAsync).toHaveBeenCalled());
+    view.unmount();
+    await act(async () => resolveWatch({ remove }));
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a report draws the screen once; the route is asked again only after a real move', async () => {
+    serve(threeStreets);
+    await openRun();
+    await waitFor(() => expect(report).not.toBeNull());
+    const directions = () => screen.getByTestId('map-directions').props;
+    const firstOrigin = directions().origin;
+
+    renders = 0;
+    act(() => report?.(fix(6.5249, 3.3792)));
+    expect(renders).toBe(1);
+    expect(screen.getAllByTestId('map-marker')[0].props.coordinate).toEqual({ latitude: 6.5249, longitude: 3.3792 });
+    expect(directions().origin).toBe(firstOrigin);
+
+    act(() => report?.(fix(6.528, 3.3792)));
+    expect(directions().origin).toEqual({ latitude: 6.528, longitude: 3.3792 });
+    expect(directions().apikey).toBeDefined();
+  });
+});

@@ -1,0 +1,321 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
+import { Alert } from 'react-native';
+
+import type { ApiResponse } from '@/api';
+import {
+  buildActivePickup,
+  cancelRun,
+  completeActivity,
+  findFirstIncompleteIndex,
+  handleCancel,
+  handleStartPickup,
+  rebuildActivePickup,
+  writeProgress,
+} from '@/components/pickup/runState';
+import type { ActivePickup, RouteAssignment } from '@/components/pickup/types';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
+
+const ACTIVE = '@active_pickup_a1';
+const ONGOING = '@ongoing_activities';
+const COMPLETED = '@completed_activities';
+
+const assignment: RouteAssignment = {
+  _id: 'a1',
+  routeId: 'r9',
+  streets: [
+    { street: { _id: 's1', street: 'Oak Road' }, status: 'COMPLETE', assignedRiders: 2 },
+    { street: { _id: 's2', street: 'Elm Street' }, status: 'in_progress' },
+    { street: { _id: 's3', street: 'Ash Lane' } },
+  ],
+  dateAssigned: '2025-01-06T09:00:00.000Z',
+  createdAt: '2025-01-05T09:00:00.000Z',
+  updatedAt: null,
+};
+
+const answer = (body: unknown) => ({ data: body, status: 200, success: true }) as ApiResponse;
+const stored = async (key: string) => {
+  const text = await AsyncStorage.getItem(key);
+  return text === null ? null : JSON.parse(text);
+};
+const alertSpy = jest.spyOn(Alert, 'alert');
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.clearAllMocks();
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('findFirstIncompleteIndex', () => {
+  test.each([
+    [[], -1],
+    [[{ status: 'completed' }, { status: 'pending' }, {}], 1],
+    [[{ status: 'Complete' }, { status: 'COMPLETED' }], 1],
+    [[{ status: 'in-progress' }], 0],
+    [[null, { status: 'completed' }], 0],
+  ])('%j gives %i', (streets, expected) => {
+    expect(findFirstIncompleteIndex(streets)).toBe(expected);
+  });
+});
+
+describe('start or resume', () => {
+  test('a new run stores the start form and an ongoing entry, confirms, and opens the run 500 ms later', async () => {
+    jest.useFakeTimers({ now: new Date('2025-01-06T09:05:07.123Z') });
+    await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'other', assignmentId: 'other' }]));
+
+    await handleStartPickup('a1', assignment);
+
+    const record = await AsyncStorage.getItem(ACTIVE);
+    expect(record).toBe(
+      JSON.stringify({
+        assignmentId: 'a1',
+        routeId: 'r9',
+        streets: assignment.streets,
+        dateAssigned: assignment.dateAssigned,
+        currentStreetIndex: 0,
+        startedAt: '2025-01-06T09:05:07.123Z',
+      }),
+    );
+    const ongoing = await stored(ONGOING);
+    expect(ongoing).toHaveLength(2);
+    expect(Object.keys(ongoing[0])).toEqual([
+      '_id',
+      'assignmentId',
+      'routeId',
+      'streets',
+      'dateAssigned',
+      'status',
+      'startedAt',
+      'date',
+      'time',
+    ]);
+    expect(ongoing[0]).toMatchObject({ _id: 'a1', assignmentId: 'a1', status: 'ongoing', date: 'Today' });
+    expect(ongoing[0].time).toMatch(/^\d{1,2}:\d{2}\s(AM|PM)$/);
+    expect(ongoing[1]._id).toBe('other');
+    expect(alertSpy).toHaveBeenCalledWith('Success', 'Pickup started successfully!', undefined);
+
+    expect(router.push).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(499);
+    expect(router.push).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/standalone/home/active-pickup', params: { assignmentId: 'a1' } });
+  });
+
+  test('a stored run opens at once, with no alert and no list change', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{"_id":"a1"}');
+    await handleStartPickup('a1', assignment);
+    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ONGOING)).toBeNull();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe('{"_id":"a1"}');
+  });
+
+  test('an ongoing entry for the assignment is not added twice', async () => {
+    const existing = [{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }];
+    await AsyncStorage.setItem(ONGOING, JSON.stringify(existing));
+    await handleStartPickup('a1', assignment);
+    expect(await stored(ONGOING)).toEqual(existing);
+    expect(await AsyncStorage.getItem(ACTIVE)).not.toBeNull();
+  });
+
+  test.each(['{not json', '{"a":1}'])('an ongoing list %j fails the start; the record stays for a resume', async (text) => {
+    jest.useFakeTimers();
+    await AsyncStorage.setItem(ONGOING, text);
+    await handleStartPickup('a1', assignment);
+    expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to start pickup. Please try again.', undefined);
+    expect(console.info).toHaveBeenCalledWith('Error starting pickup:', expect.any(Error));
+    jest.runAllTimers();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ACTIVE)).not.toBeNull();
+  });
+
+  test('without a loaded assignment nothing happens', async () => {
+    await handleStartPickup('a1', null);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+});
+
+describe('rebuild', () => {
+  test('writes the load form in member order with normalised statuses and the first open street', async () => {
+    const record = rebuildActivePickup('a1', answer({ data: assignment }));
+    expect(record?.currentStreetIndex).toBe(1);
+    await Promise.resolve();
+    const text = await AsyncStorage.getItem(ACTIVE);
+    expect(text).toBe(
+      JSON.stringify({
+        _id: 'a1',
+        routeId: 'r9',
+        streets: [
+          { street: { _id: 's1', street: 'Oak Road' }, status: 'completed', assignedRiders: 2 },
+          { street: { _id: 's2', street: 'Elm Street' }, status: 'in-progress' },
+          { street: { _id: 's3', street: 'Ash Lane' }, status: 'pending' },
+        ],
+        dateAssigned: assignment.dateAssigned,
+        createdAt: assignment.createdAt,
+        updatedAt: null,
+        currentStreetIndex: 1,
+      }),
+    );
+  });
+
+  test.each([
+    ['a body that is itself the assignment', { _id: 'a1', streets: [{ status: 'done' }] }, 0, 1],
+    ['every street completed', { data: { _id: 'a1', streets: [{ status: 'completed' }, { status: 'complete' }] } }, 1, 2],
+    ['streets that are not a list', { data: { _id: 'a1', streets: 'Oak Road' } }, 0, 0],
+  ])('%s', (_name, body, current, count) => {
+    const record = buildActivePickup(answer(body));
+    expect(record?.currentStreetIndex).toBe(current);
+    expect(record?.streets).toHaveLength(count);
+  });
+
+  test('an empty answer builds and stores nothing, with a warning', async () => {
+    const empty = answer('');
+    expect(rebuildActivePickup('a1', empty)).toBeNull();
+    expect(console.warn).toHaveBeenCalledWith('Unexpected assignmentData shape:', empty);
+    expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+  });
+
+  test('a failed write is logged and the record is still handed back', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(rebuildActivePickup('a1', answer({ data: assignment }))).not.toBeNull();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
+  });
+});
+
+describe('progress write and finish', () => {
+  const held = () => buildActivePickup(answer({ data: assignment })) as ActivePickup;
+
+  test('marks the accepted street "complete", moves current, stores and holds the copy', async () => {
+    const hold = jest.fn();
+    await writeProgress('a1', held(), 's2', hold);
+    const next = hold.mock.calls[0][0] as ActivePickup;
+    expect(next.streets[1].status).toBe('complete');
+    expect(next.currentStreetIndex).toBe(2);
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe(JSON.stringify(next));
+    expect(Object.keys(next)).toEqual(Object.keys(held()));
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test('an entry without its street record is skipped, not a crash', async () => {
+    const record = { ...held(), streets: [{ status: 'pending' }, ...held().streets] } as ActivePickup;
+    const hold = jest.fn();
+    await writeProgress('a1', record, 's3', hold);
+    expect(hold.mock.calls[0][0].streets.map((entry: { status: string }) => entry.status)).toEqual([
+      'pending',
+      'completed',
+      'in-progress',
+      'complete',
+    ]);
+  });
+
+  test('a failed write holds nothing and does not finish', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const hold = jest.fn();
+    await writeProgress('a1', { ...held(), streets: [held().streets[0]] }, 's1', hold);
+    expect(hold).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test('the last street finishes the run: entry moved with completedAt last, record removed, Activity tab', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{}');
+    await AsyncStorage.setItem(
+      ONGOING,
+      JSON.stringify([{ _id: 'b2', assignmentId: 'b2' }, { _id: 'a1', assignmentId: 'a1', status: 'ongoing', time: '9:05 AM' }]),
+    );
+    await AsyncStorage.setItem(COMPLETED, JSON.stringify([{ _id: 'old' }]));
+    const record = { ...held(), streets: held().streets.map((entry) => ({ ...entry, status: 'completed' })) };
+    record.streets[2].status = 'pending';
+
+    await writeProgress('a1', record, 's3', jest.fn());
+
+    expect(await stored(ONGOING)).toEqual([{ _id: 'b2', assignmentId: 'b2' }]);
+    const completed = await stored(COMPLETED);
+    expect(completed.map((entry: { _id: string }) => entry._id)).toEqual(['a1', 'old']);
+    expect(Object.keys(completed[0])).toEqual(['_id', 'assignmentId', 'status', 'time', 'completedAt']);
+    expect(completed[0].status).toBe('completed');
+    expect(completed[0].completedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+    expect(alertSpy).toHaveBeenCalledWith('Success', 'All pickups completed! Great job!', undefined);
+    expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+  });
+
+  test('finish without a matching entry still removes the record and opens the Activity tab', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{}');
+    await AsyncStorage.setItem(ONGOING, '[{"_id":"b2"}]');
+    await completeActivity('a1');
+    expect(await AsyncStorage.getItem(ONGOING)).toBe('[{"_id":"b2"}]');
+    expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+    expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+  });
+
+  test('a finish that fails is logged; no alert, no navigation, the record stays', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{}');
+    await AsyncStorage.setItem(COMPLETED, 'oops');
+    await completeActivity('a1');
+    expect(console.info).toHaveBeenCalledWith('Error completing activity:', expect.any(Error));
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
+  });
+});
+
+describe('cancel', () => {
+  const pressAlertButton = (text: string) => {
+    const buttons = alertSpy.mock.calls[0][2] as { text: string; style?: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === text)?.onPress?.();
+  };
+
+  test('asks first; "Yes, Cancel" drops the record and every entry of the run, then goes back', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{}');
+    await AsyncStorage.setItem(
+      ONGOING,
+      JSON.stringify([{ assignmentId: 'a1' }, { _id: 'b2', assignmentId: 'b2' }, { _id: 'a1' }, null]),
+    );
+    handleCancel('a1');
+    expect(alertSpy).toHaveBeenCalledWith('Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
+      { text: 'No', style: 'cancel' },
+      expect.objectContaining({ text: 'Yes, Cancel', style: 'destructive' }),
+    ]);
+    pressAlertButton('Yes, Cancel');
+    await waitForBack();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+    expect(await stored(ONGOING)).toEqual([{ _id: 'b2', assignmentId: 'b2' }, null]);
+    expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
+  });
+
+  test('"No" changes nothing', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{}');
+    handleCancel('a1');
+    pressAlertButton('No');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
+    expect(router.back).not.toHaveBeenCalled();
+  });
+
+  test('a broken ongoing list stops before going back', async () => {
+    await AsyncStorage.setItem(ONGOING, '[');
+    await expect(cancelRun('a1')).rejects.toThrow();
+    handleCancel('a1');
+    pressAlertButton('Yes, Cancel');
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(router.back).not.toHaveBeenCalled();
+  });
+});
+
+async function waitForBack() {
+  for (let i = 0; i < 20 && !(router.back as jest.Mock).mock.calls.length; i += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(router.back).toHaveBeenCalledTimes(1);
+}
