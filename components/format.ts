@@ -5,6 +5,7 @@ export const NOT_AVAILABLE = 'N/A';
 
 /** A Date from an ISO text, or null when the value is missing or unreadable. */
 export function parseDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
   if (value === '') return null;
   const date = new Date(value);

@@ -151,6 +151,23 @@ describe('route detail', () => {
     expect(await AsyncStorage.getItem('@active_pickup_a1')).not.toBeNull();
   });
 
+  test('a second tap before the run screen opens starts nothing more', async () => {
+    jest.useFakeTimers();
+    answerRequests(() => ({ data: { data: full } }));
+    const view = open();
+    const start = await screen.findByTestId('start-pickup');
+    fireEvent.press(start);
+    fireEvent.press(start);
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledTimes(1));
+    fireEvent.press(start);
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(alertSpy).toHaveBeenCalledTimes(1);
+    const stack = view.getRouterState()?.routes[0].state?.routes ?? [];
+    expect(stack.map((route) => route.name)).toEqual(['standalone/home/route-detail', 'standalone/home/active-pickup']);
+  });
+
   test('"Start Pickup" with a stored run opens the run screen at once', async () => {
     await AsyncStorage.setItem('@active_pickup_a1', '{}');
     answerRequests(() => ({ data: { data: full } }));

@@ -4,7 +4,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 
 import { config } from '@/config';
 import { dumpRecordOf, dumpStatusOf, pageIndexOf } from '@/components/home/dumpDetails';
-import { firstParam } from '@/components/home/routeParams';
+import { firstParam } from '@/components/routeParams';
 import { markedDatesOf, todayUtcDate } from '@/components/pickupRequest/pickupRequestModel';
 import { housesText, parseStreets, ticketStatusOf } from '@/components/ticket/ticketModel';
 import RequestPickUp from '@/screens/standalone/home/request-pickup';

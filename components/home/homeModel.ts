@@ -1,6 +1,6 @@
 import { countToday, dropOffsOf } from '@/components/dropOffs';
 import { initialsOf, textOr } from '@/components/format';
-import { recordOf } from '@/components/home/routeParams';
+import { recordOf } from '@/components/routeParams';
 import { toSentenceCase } from '@/components/status';
 import type { User } from '@/components/user';
 

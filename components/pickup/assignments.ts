@@ -12,12 +12,6 @@ export const NO_NAME = '—';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A route parameter may arrive as a list of texts: the first one counts; none gives ''. */
-export function paramText(value: string | string[] | undefined): string {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : '';
-}
-
 /** The assignment list of GET "/route/assignments"; any payload that is not a list is empty. */
 export function assignmentsOf(payload: unknown): RouteAssignment[] {
   return Array.isArray(payload) ? payload.filter(isRecord) : [];

@@ -46,13 +46,14 @@ function openRun(id: string) {
 /**
  * "Start Pickup": resumes a stored run at once, or writes a new run record and
  * an ongoing entry, confirms, and opens the run screen a moment later.
+ * Resolves to whether the run screen opens.
  */
-export async function handleStartPickup(id: string, assignment: RouteAssignment | null | undefined): Promise<void> {
-  if (!assignment) return;
+export async function handleStartPickup(id: string, assignment: RouteAssignment | null | undefined): Promise<boolean> {
+  if (!assignment) return false;
   try {
     if ((await AsyncStorage.getItem(activePickupKey(id))) !== null) {
       openRun(id);
-      return;
+      return true;
     }
     const startedAt = new Date().toISOString();
     const started: StartedPickup = {
@@ -84,9 +85,11 @@ export async function handleStartPickup(id: string, assignment: RouteAssignment 
     showAlert('Success', 'Pickup started successfully!');
     // Not tied to the alert: the run screen opens while it may still show.
     setTimeout(() => openRun(id), START_DELAY_MS);
+    return true;
   } catch (error) {
     console.info('Error starting pickup:', error);
     showAlert('Error', 'Failed to start pickup. Please try again.');
+    return false;
   }
 }
 

@@ -6,7 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { API_ROUTES, useFetch, usePartialUpdate } from '@/api';
 import { showAlert } from '@/components/alert';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
-import { isCompleted, NO_NAME, paramText, streetIdOf, streetNameOf } from '@/components/pickup/assignments';
+import { isCompleted, NO_NAME, streetIdOf, streetNameOf } from '@/components/pickup/assignments';
+import { firstParam } from '@/components/routeParams';
 import { destinationFrom } from '@/components/pickup/directions';
 import { currentPoint, requestPermission, useRunLocation } from '@/components/pickup/location';
 import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
@@ -23,7 +24,7 @@ const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ??
 
 export default function ActivePickupScreen() {
   const params = useLocalSearchParams<{ assignmentId?: string | string[] }>();
-  const assignmentId = paramText(params.assignmentId);
+  const assignmentId = firstParam(params.assignmentId) ?? '';
   const insets = useSafeAreaInsets();
   const { position, setPosition, denied, setDenied } = useRunLocation();
   // After each accepted street the screen holds the stored progress; until then the record built at load.

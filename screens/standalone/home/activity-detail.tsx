@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dropOffDetailOf, parseDropOffParam } from '@/components/activity/activityModel';
 import type { DropOff } from '@/components/dropOffs';
-import { firstParam } from '@/components/home/routeParams';
+import { firstParam } from '@/components/routeParams';
 import { goBack, StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
 import { Icon } from '@/icons';

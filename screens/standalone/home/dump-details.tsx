@@ -14,7 +14,7 @@ import {
 
 import AuthLayout from '@/components/AuthLayout';
 import { dumpRecordOf, dumpStatusOf, pageIndexOf, type DumpTone } from '@/components/home/dumpDetails';
-import { firstParam } from '@/components/home/routeParams';
+import { firstParam } from '@/components/routeParams';
 import { goBack } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
 import { Icon } from '@/icons';

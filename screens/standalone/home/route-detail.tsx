@@ -1,5 +1,5 @@
-import { useLocalSearchParams } from 'expo-router';
-import { useCallback } from 'react';
+import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
@@ -8,7 +8,6 @@ import {
   assignmentLongDate,
   assignmentOf,
   NO_NAME,
-  paramText,
   streetIdOf,
   streetNameOf,
   statusOf,
@@ -21,6 +20,7 @@ import RouteDetailMap from '@/components/pickup/RouteDetailMap';
 import { handleStartPickup } from '@/components/pickup/runState';
 import type { StreetEntry } from '@/components/pickup/types';
 import { NOT_AVAILABLE } from '@/components/format';
+import { firstParam } from '@/components/routeParams';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
 import { Icon } from '@/icons';
@@ -55,13 +55,26 @@ const renderStreet: ListRenderItem<StreetEntry> = ({ item, index }) => {
 
 export default function RouteDetailScreen() {
   const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = paramText(params.id);
+  const id = firstParam(params.id) ?? '';
   const position = useSingleFix();
   const load = useFetch(['route-assignment', id], API_ROUTES.ROUTES.ASSIGNMENT_DETAILS(id), undefined, {
     enabled: id !== '',
   });
   const assignment = assignmentOf(payloadOf(load.data));
-  const onStart = useCallback(() => void handleStartPickup(id, assignment), [id, assignment]);
+  // One start per visit: a second tap before the run screen opens would open it twice.
+  const starting = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      starting.current = false;
+    }, []),
+  );
+  const onStart = useCallback(() => {
+    if (starting.current) return;
+    starting.current = true;
+    void handleStartPickup(id, assignment).then((opens) => {
+      if (!opens) starting.current = false;
+    });
+  }, [id, assignment]);
 
   if (load.isLoading || !assignment) {
     return (

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AuthLayout from '@/components/AuthLayout';
-import { firstParam } from '@/components/home/routeParams';
+import { firstParam } from '@/components/routeParams';
 import { fonts, palette } from '@/components/theme';
 import { housesText, parseStreets, ticketStatusOf, type TicketTone } from '@/components/ticket/ticketModel';
 import { Icon } from '@/icons';
