@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
   card: {
     height: 110,
     borderRadius: 16,
-    backgroundColor: palette.lightGreen,
+    backgroundColor: palette.paleGreen,
     flexDirection: 'row',
     paddingLeft: 20,
     overflow: 'hidden',

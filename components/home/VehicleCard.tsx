@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   },
   centred: { justifyContent: 'center' },
   assigned: { backgroundColor: palette.darkGreen },
-  unassigned: { backgroundColor: palette.customLightGrey },
+  unassigned: { backgroundColor: palette.paleGrey },
   heading: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
   badge: {
     marginTop: 8,

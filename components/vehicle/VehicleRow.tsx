@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: 44,
     height: 44,
     borderRadius: 12,
-    backgroundColor: palette.customLightGrey,
+    backgroundColor: palette.paleGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
   stateText: { fontFamily: fonts.nunito, fontSize: 15, color: palette.grey },
   backButton: { backgroundColor: palette.darkGreen, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12 },
   backText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
-  band: { backgroundColor: palette.lightGreen, paddingBottom: 24 },
+  band: { backgroundColor: palette.paleGreen, paddingBottom: 24 },
   bandBody: { alignItems: 'center', marginTop: 8, paddingHorizontal: 20 },
   tick: {
     width: 64,

@@ -226,9 +226,9 @@ const styles = StyleSheet.create({
   startCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.customGreen, borderRadius: 12, padding: 12 },
   signboard: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center' },
   startText: { flex: 1, gap: 2 },
-  startLabel: { fontFamily: fonts.nunito, fontSize: 12, color: palette.lightGreen },
+  startLabel: { fontFamily: fonts.nunito, fontSize: 12, color: palette.paleGreen },
   startName: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
-  startNext: { fontFamily: fonts.nunito, fontSize: 13, color: palette.lightGreen },
+  startNext: { fontFamily: fonts.nunito, fontSize: 13, color: palette.paleGreen },
   pinButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   startButton: {
     flexDirection: 'row',

@@ -22,7 +22,7 @@ import {
 import { Icon } from '@/icons';
 
 const STRIP: Record<VehicleStatusTone, { strip: string; dot: string; text: string }> = {
-  active: { strip: palette.lightGreen, dot: palette.green, text: palette.darkGreen },
+  active: { strip: palette.paleGreen, dot: palette.green, text: palette.darkGreen },
   inactive: { strip: palette.paleRed, dot: palette.red, text: palette.darkRed },
   other: { strip: palette.paleYellow, dot: palette.yellow, text: palette.darkYellow },
 };

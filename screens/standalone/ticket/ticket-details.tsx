@@ -9,7 +9,7 @@ import { housesText, parseStreets, ticketStatusOf, type TicketTone } from '@/com
 import { Icon } from '@/icons';
 
 const CHIP: Record<TicketTone, { background: string; border: string; text: string }> = {
-  paid: { background: palette.lightGreen, border: palette.green, text: palette.darkGreen },
+  paid: { background: palette.paleGreen, border: palette.green, text: palette.darkGreen },
   pending: { background: palette.paleYellow, border: palette.yellow, text: palette.darkYellow },
   failed: { background: palette.paleRed, border: palette.red, text: palette.darkRed },
   other: { background: palette.paleGrey, border: palette.coolGrey, text: palette.darkGrey },
@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: palette.lightGreen,
+    backgroundColor: palette.paleGreen,
     alignItems: 'center',
     justifyContent: 'center',
   },
