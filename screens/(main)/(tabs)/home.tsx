@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     width: 52,
     height: 52,
     borderRadius: 26,
-    backgroundColor: palette.emerald,
+    backgroundColor: palette.lightGreen,
     borderWidth: 2,
     borderColor: palette.white,
     alignItems: 'center',

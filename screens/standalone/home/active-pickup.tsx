@@ -16,6 +16,7 @@ import { buildActivePickup, handleCancel, persistActivePickup, writeProgress } f
 import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
 import { StreetRow } from '@/components/pickup/StreetRow';
 import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest, StreetEntry } from '@/components/pickup/types';
+import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
 
@@ -122,12 +123,7 @@ export default function ActivePickupScreen() {
   );
 
   if (load.isLoading || !record || !view) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={palette.emerald} />
-        <Text style={styles.loadingText}>Loading pickup details...</Text>
-      </View>
-    );
+    return <LoadingPage text="Loading pickup details..." />;
   }
 
   const sheetTop = (
@@ -222,8 +218,6 @@ export default function ActivePickupScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: palette.white },
-  loadingText: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.darkGrey },
   screen: { flex: 1, backgroundColor: palette.white },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   cards: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },

@@ -1,6 +1,6 @@
 import { useFocusEffect, useLocalSearchParams } from 'expo-router';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import { Button } from '@/components/Button';
@@ -21,6 +21,7 @@ import { handleStartPickup } from '@/components/pickup/runState';
 import type { StreetEntry } from '@/components/pickup/types';
 import { NOT_AVAILABLE } from '@/components/format';
 import { firstParam } from '@/components/routeParams';
+import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
 import { Icon } from '@/icons';
@@ -77,12 +78,7 @@ export default function RouteDetailScreen() {
   }, [id, assignment]);
 
   if (load.isLoading || !assignment) {
-    return (
-      <View style={styles.loading}>
-        <ActivityIndicator size="large" color={palette.emerald} />
-        <Text style={styles.loadingText}>Loading route details...</Text>
-      </View>
-    );
+    return <LoadingPage text="Loading route details..." />;
   }
 
   const { firstName, secondName, count, done, pending } = summaryOf(assignment);
@@ -178,8 +174,6 @@ export default function RouteDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: palette.white },
-  loadingText: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.darkGrey },
   screen: { flex: 1, backgroundColor: palette.white },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   sheet: {
