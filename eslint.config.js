@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist-web/*', 'dist-android/*', 'e2e/screenshots/*', 'node_modules/*'],
+    ignores: ['dist-web/*', 'dist-android/*', 'dist-*/**', 'e2e/screenshots/*', 'node_modules/*'],
   },
   {
     files: ['e2e/**/*.js', 'scripts/**/*.js'],

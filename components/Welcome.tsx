@@ -31,9 +31,8 @@ export function Welcome() {
       source={require('../assets/images/splash-bg.png')}
       style={styles.screen}
       resizeMode="cover"
-      testID="welcome-screen"
     >
-      <View style={styles.upper}>
+      <View style={styles.upper} testID="welcome-screen">
         <Text style={styles.title}>
           {'Tricycle '}
           {'\n'}

@@ -6,6 +6,9 @@ import { Icon } from '@/icons';
 
 const glyphColor = (focused: boolean) => (focused ? palette.tabActive : palette.tabInactive);
 
+// The bar keeps 25 below its buttons; its height grows by as much so the titles keep their room.
+const tabBarStyle = { paddingBottom: 25, height: 85 };
+
 export default function TabLayout() {
   return (
     <Tabs
@@ -14,14 +17,14 @@ export default function TabLayout() {
         tabBarActiveTintColor: 'black',
         tabBarInactiveTintColor: 'gray',
         tabBarButton: HapticTab,
-        tabBarStyle: { paddingBottom: 25 },
+        tabBarStyle,
       }}
     >
       <Tabs.Screen
         name="home"
         options={{
           title: 'Home',
-          tabBarStyle: { paddingBottom: 25 },
+          tabBarStyle,
           tabBarIcon: ({ focused }) => <Icon.home color={glyphColor(focused)} />,
         }}
       />

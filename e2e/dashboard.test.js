@@ -1,0 +1,150 @@
+// What the home, Activity and Account tabs show for other drivers and other
+// answers: a truck driver, the drop-off list in its record shape, and
+// answers that fail or are not JSON (the screens must keep drawing).
+
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, test } = require('node:test');
+
+const {
+  RIDER,
+  TIME_ZONE,
+  TRUCK_DRIVER,
+  byId,
+  failedLoad,
+  launchBrowser,
+  openPage,
+  screenshot,
+  seeText,
+  signIn,
+  startBackend,
+  waitForPath,
+} = require('./helpers');
+const { partsIn } = require('./backend/fixtures');
+
+let browser;
+let backend;
+let session;
+
+before(async () => {
+  [browser, backend] = await Promise.all([launchBrowser(), startBackend()]);
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  session = await openPage(browser, backend);
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function textOf(page, id, expected) {
+  await page.waitForFunction(
+    ([testId, text]) =>
+      [...document.querySelectorAll(`[data-testid="${testId}"]`)].some((node) => node.textContent === text),
+    [id, expected],
+    { timeout: 15000 },
+  );
+}
+
+test('a truck driver sees the vehicle wording and the tracking number', async () => {
+  const { page } = session;
+  await signIn(page, TRUCK_DRIVER);
+  await waitForPath(page, '/home');
+  await textOf(page, 'home-driver-name', TRUCK_DRIVER.fullName);
+  await textOf(page, 'home-role', 'Truck driver');
+  await textOf(page, 'home-total-trips', '1');
+  await textOf(page, 'home-today-trips', '1');
+  const card = byId(page, 'home-vehicle-card');
+  await card.getByText('Vehicle ID', { exact: true }).waitFor({ timeout: 15000 });
+  await card.getByText('TRK-9902', { exact: true }).waitFor();
+
+  await card.click();
+  await waitForPath(page, '/standalone/home/tricycle');
+  await seeText(page, 'Vehicle Details');
+  await seeText(page, 'Mercedes-Benz Actros');
+  await screenshot(page, '11-vehicle');
+  session.assertClean();
+});
+
+test('the drop-off list in its record shape counts on home and Activity, not on Account', async () => {
+  const { page } = session;
+  await backend.dropOffShape('object');
+  await signIn(page, RIDER);
+  await waitForPath(page, '/home');
+  await textOf(page, 'home-total-trips', '4');
+  await textOf(page, 'home-today-trips', '2');
+
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await waitForPath(page, '/activity');
+  await byId(page, 'dropoff-card-3').waitFor({ timeout: 15000 });
+  await byId(page, 'dropoff-card-0').click();
+  await waitForPath(page, '/standalone/home/activity-detail');
+  await seeText(page, 'Drop-off Completed');
+  await seeText(page, 'Olusosun Transfer Station');
+  await screenshot(page, '12-drop-off-detail');
+
+  // The detail lies above the tabs: back to them first.
+  await byId(page, 'header-back').click();
+  await waitForPath(page, '/activity');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await waitForPath(page, '/account');
+  await textOf(page, 'trips-total-value', '0');
+  await textOf(page, 'trips-month-value', '0');
+  session.assertClean();
+});
+
+test('the account tab counts this month\'s drop-offs in the browser\'s time zone', async () => {
+  const { page } = session;
+  await signIn(page, RIDER);
+  await waitForPath(page, '/home');
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await waitForPath(page, '/account');
+  // A moment ago, undated, 23:59 yesterday (this month unless today is the 1st), last month.
+  const firstOfMonth = partsIn(TIME_ZONE, new Date()).day === 1;
+  await textOf(page, 'trips-total-value', '4');
+  await textOf(page, 'trips-month-value', firstOfMonth ? '2' : '3');
+  session.assertClean();
+});
+
+test('failed and non-JSON answers leave the home tab drawn with its empty states', async () => {
+  const { page } = session;
+  await backend.fault({ path: '/announcement', malformed: true });
+  await backend.fault({ path: '/vehicle-assignment/rider', status: 500 });
+  await backend.fault({ path: `/drop-off/rider/${RIDER._id}`, malformed: true });
+  await signIn(page, RIDER);
+  await waitForPath(page, '/home');
+  await textOf(page, 'home-driver-name', RIDER.fullName);
+  await seeText(page, 'No announcements at the moment');
+  await byId(page, 'home-vehicle-card').getByText('No Vehicle Assigned', { exact: true }).waitFor({ timeout: 15000 });
+  await textOf(page, 'home-total-trips', '0');
+  await textOf(page, 'home-today-trips', '0');
+  await screenshot(page, '13-home-without-data');
+
+  // The other tabs and the list screens stand a non-JSON answer too.
+  await backend.fault({ path: '/route/assignments', malformed: true });
+  await byId(page, 'home-browse-routes').click();
+  await seeText(page, 'No Route Assignments');
+  assert.equal(await byId(page, 'assignment-card-0').count(), 0);
+  session.assertClean([failedLoad(500)]);
+});
+
+test('the bell opens the notifications with the unread count', async () => {
+  const { page } = session;
+  await signIn(page, RIDER);
+  await waitForPath(page, '/home');
+  await byId(page, 'home-bell').click();
+  await waitForPath(page, '/standalone/notifications');
+  await textOf(page, 'unread-count', 'You have 2 unread notifications');
+  await byId(page, 'notification-card-3').waitFor({ timeout: 15000 });
+  await screenshot(page, '14-notifications');
+
+  await byId(page, 'mark-all-read').click();
+  await textOf(page, 'unread-count', 'All caught up!');
+  session.assertClean();
+});

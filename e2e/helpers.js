@@ -1,0 +1,229 @@
+// Shared pieces of the browser tests: the demo backend with its control
+// routes, Debian's Chromium through playwright-core, and the app's own ways
+// of showing things (testIDs become data-testid on web; alerts are drawn in
+// the page as "alert-dialog").
+
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { chromium } = require('playwright-core');
+
+const { startServer } = require('./backend/server');
+const { DEMO_PASSWORD } = require('./backend/fixtures');
+
+const ROOT = path.resolve(__dirname, '..');
+const WEB_EXPORT = path.join(ROOT, 'dist-web-e2e');
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const TIME_ZONE = 'Africa/Lagos';
+
+/** Where the test puts the driver; every mark request must carry it. */
+const POSITION = { latitude: 6.6018, longitude: 3.3515 };
+
+const RIDER = { email: 'rider@tovrin.example', password: DEMO_PASSWORD, _id: 'u-rider-001', fullName: 'Amara Okafor' };
+const TRUCK_DRIVER = { email: 'truck@tovrin.example', password: DEMO_PASSWORD, _id: 'u-truck-002', fullName: 'Bayo Adeyemi' };
+
+const LAUNCH_ARGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+// Chromium reports every 4xx/5xx answer as a console error; tests that ask
+// for such an answer name it in `allowConsole`.
+const failedLoad = (status) => new RegExp(`Failed to load resource: the server responded with a status of ${status}`);
+
+async function launchBrowser() {
+  if (!fs.existsSync(CHROMIUM)) {
+    throw new Error(`Chromium not found at ${CHROMIUM}: install it (apt-get install chromium) or set CHROMIUM_PATH`);
+  }
+  if (!fs.existsSync(path.join(WEB_EXPORT, 'index.html'))) {
+    throw new Error(`No web export in ${WEB_EXPORT}: run "npm run e2e", which builds it`);
+  }
+  return chromium.launch({ executablePath: CHROMIUM, args: LAUNCH_ARGS });
+}
+
+/** The demo backend with control routes, serving the web export, on a free port. */
+async function startBackend() {
+  const server = await startServer({ port: 0, webRoot: WEB_EXPORT, control: true, timeZone: TIME_ZONE, quiet: true });
+  const control = async (method, route, body) => {
+    const response = await fetch(`${server.url}/__e2e${route}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    assert.equal(response.status, 200, `control ${method} ${route}`);
+    return response.json();
+  };
+  return {
+    url: server.url,
+    close: server.close,
+    reset: (options) => control('POST', '/reset', options ?? {}),
+    fault: (fault) => control('POST', '/fault', fault),
+    dropOffShape: (shape) => control('POST', '/drop-off-shape', { shape }),
+    revokeTokens: () => control('POST', '/revoke-tokens'),
+    requests: async () => (await control('GET', '/requests')).requests,
+    clearRequests: () => control('DELETE', '/requests'),
+    assignments: async () => (await control('GET', '/state')).assignments,
+  };
+}
+
+/**
+ * A fresh browser context on the backend: en-US, fixed time zone, the
+ * position granted and set. Records uncaught page errors and console errors
+ * so that `assertClean` can check them.
+ */
+async function openPage(browser, backend, { geolocation = POSITION } = {}) {
+  const context = await browser.newContext({
+    baseURL: backend.url,
+    locale: 'en-US',
+    timezoneId: TIME_ZONE,
+    geolocation,
+    permissions: ['geolocation'],
+    viewport: { width: 412, height: 915 },
+  });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const where = message.location()?.url;
+    problems.push(`console error: ${message.text()}${where ? ` (at ${where.replace(backend.url, '')})` : ''}`);
+  });
+  // Outside addresses (pictures, web links) never leave the machine: they
+  // get an empty answer, which the page does not count as a failure.
+  await context.route(
+    (url) => !url.href.startsWith(backend.url),
+    (route) => route.fulfill({ status: 204, body: '' }),
+  );
+  return {
+    context,
+    page,
+    problems,
+    /** No page error and no console error beyond those the test expects. */
+    assertClean(allowConsole = []) {
+      const unexpected = problems.filter(
+        (line) => !(line.startsWith('console error:') && allowConsole.some((pattern) => pattern.test(line))),
+      );
+      assert.deepEqual(unexpected, [], 'the page logged errors');
+    },
+    close: () => context.close(),
+  };
+}
+
+// Screens beneath the top of a stack stay in the page on web, hidden: only
+// visible elements count.
+const byId = (page, id) => page.getByTestId(id, { exact: true }).filter({ visible: true });
+
+/** Waits for a visible text, exact, anywhere on the page. */
+async function seeText(page, text, timeout = 15000) {
+  await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
+}
+
+/** Waits for the in-page alert and checks its title and message. */
+async function seeAlert(page, title, message, timeout = 15000) {
+  const dialog = byId(page, 'alert-dialog');
+  await dialog.waitFor({ state: 'visible', timeout });
+  assert.equal((await byId(page, 'alert-title').innerText()).trim(), title);
+  if (message !== undefined) assert.equal((await byId(page, 'alert-message').innerText()).trim(), message);
+}
+
+async function pressAlert(page, buttonText) {
+  await byId(page, `alert-button-${buttonText}`).click();
+}
+
+/** Sees the alert, presses its button and waits until that alert is gone. */
+async function answerAlert(page, title, message, buttonText = 'OK') {
+  await seeAlert(page, title, message);
+  await pressAlert(page, buttonText);
+  await page.waitForFunction(
+    (expected) => {
+      const titleNode = document.querySelector('[data-testid="alert-title"]');
+      return !titleNode || titleNode.textContent.trim() !== expected;
+    },
+    title,
+    { timeout: 5000 },
+  ).catch(() => {
+    // The next alert may carry the same title ("Success" twice in a row).
+  });
+}
+
+/**
+ * Opens the app at "/" (the start-up gate loads the faces, the welcome
+ * screen moves on to the sign-in screen) and signs in through the form.
+ */
+async function signIn(page, user = RIDER, { open = true } = {}) {
+  if (open) await page.goto('/');
+  await byId(page, 'login-email').waitFor({ state: 'visible', timeout: 20000 });
+  await byId(page, 'login-email').fill(user.email);
+  await byId(page, 'login-password').fill(user.password);
+  await byId(page, 'login-submit').click();
+}
+
+async function screenshot(page, name) {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+}
+
+/** The browser's local storage, as the app's key-value store and token store keep it. */
+async function storageOf(page) {
+  return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+}
+
+async function waitForPath(page, pathname, timeout = 15000) {
+  await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
+}
+
+/** Backend requests (not the registry's) in the order they came. */
+const backendRequests = (requests) => requests.filter((request) => request.service === 'backend');
+
+const describeRequest = (request) => `${request.method} ${request.path}`;
+
+module.exports = {
+  POSITION,
+  RIDER,
+  TRUCK_DRIVER,
+  TIME_ZONE,
+  answerAlert,
+  backendRequests,
+  byId,
+  describeRequest,
+  failedLoad,
+  launchBrowser,
+  openPage,
+  pressAlert,
+  screenshot,
+  seeAlert,
+  seeText,
+  signIn,
+  startBackend,
+  storageOf,
+  waitForPath,
+};
+
+/**
+ * The recorded requests once the page has stopped sending: polls until the
+ * list has not grown for `quietMs`. Used before asserting that a screen sent
+ * nothing more than it should.
+ */
+async function settledRequests(backend, quietMs = 600, timeoutMs = 10000) {
+  const started = Date.now();
+  let last = await backend.requests();
+  let stableSince = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await backend.requests();
+    if (now.length !== last.length) {
+      last = now;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= quietMs) {
+      return now;
+    }
+  }
+  return last;
+}
+
+module.exports.settledRequests = settledRequests;

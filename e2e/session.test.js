@@ -1,0 +1,185 @@
+// Signing in and out: a refused password, a token that the backend stops
+// accepting, and sign-out from the account tab. Each test has its own
+// browser context and a freshly seeded backend.
+
+const assert = require('node:assert/strict');
+const { after, afterEach, before, beforeEach, test } = require('node:test');
+
+const {
+  RIDER,
+  answerAlert,
+  backendRequests,
+  byId,
+  describeRequest,
+  failedLoad,
+  launchBrowser,
+  openPage,
+  pressAlert,
+  screenshot,
+  seeAlert,
+  seeText,
+  settledRequests,
+  signIn,
+  startBackend,
+  storageOf,
+  waitForPath,
+} = require('./helpers');
+
+// What a started run leaves in the store (its shape is the run screen's
+// business; these tests only follow the keys).
+const RUN_KEYS = {
+  '@active_pickup_asg-mixed-01': JSON.stringify({ assignmentId: 'asg-mixed-01', streets: [], currentStreetIndex: 0 }),
+  '@ongoing_activities': JSON.stringify([{ _id: 'asg-mixed-01', assignmentId: 'asg-mixed-01', status: 'ongoing' }]),
+  '@completed_activities': JSON.stringify([]),
+};
+
+let browser;
+let backend;
+let session;
+
+before(async () => {
+  [browser, backend] = await Promise.all([launchBrowser(), startBackend()]);
+});
+
+beforeEach(async () => {
+  await backend.reset();
+  session = await openPage(browser, backend);
+});
+
+afterEach(async () => {
+  await session.close();
+});
+
+after(async () => {
+  await browser?.close();
+  await backend?.close();
+});
+
+async function signInToHome(page) {
+  await signIn(page, RIDER);
+  await waitForPath(page, '/home');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="home-total-trips"]')?.textContent === '4',
+    null,
+    { timeout: 15000 },
+  );
+}
+
+async function seedRunKeys(page) {
+  await page.evaluate((keys) => {
+    for (const [key, value] of Object.entries(keys)) window.localStorage.setItem(key, value);
+  }, RUN_KEYS);
+}
+
+test('a wrong password shows the backend\'s message and stores nothing', async () => {
+  const { page } = session;
+  await signIn(page, { ...RIDER, password: 'not-the-password' });
+  await seeAlert(page, 'Error', 'Failed to login: Invalid email or password');
+  await screenshot(page, '09-sign-in-refused');
+  await pressAlert(page, 'OK');
+
+  // The answer was a 401: the sign-in screen was put in place anew, empty.
+  await waitForPath(page, '/login');
+  assert.equal(await byId(page, 'login-email').inputValue(), '');
+  const stored = await storageOf(page);
+  assert.equal(stored.auth_token, undefined);
+  assert.equal(stored['@user'], undefined);
+
+  const requests = backendRequests(await settledRequests(backend));
+  assert.deepEqual(requests.map(describeRequest), ['POST /user/login']);
+  assert.equal(requests[0].authorization, null);
+  session.assertClean([failedLoad(401), /Login failed:/]);
+});
+
+test('a 401 on a later request lands on the sign-in screen and keeps the run keys', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  await seedRunKeys(page);
+
+  // The backend forgets the token, as when it expires.
+  await backend.revokeTokens();
+  await byId(page, 'home-bell').click();
+  await waitForPath(page, '/login');
+  await byId(page, 'login-email').waitFor({ state: 'visible' });
+
+  const stored = await storageOf(page);
+  assert.equal(stored.auth_token, undefined, 'the token is removed');
+  assert.equal(stored['@user'], undefined, 'the user record is removed');
+  for (const [key, value] of Object.entries(RUN_KEYS)) assert.equal(stored[key], value, `${key} stays`);
+
+  const refused = (await backend.requests()).filter((request) => request.path === '/notification');
+  assert.equal(refused.length, 1);
+  assert.match(refused[0].authorization, /^Bearer /);
+  session.assertClean([failedLoad(401)]);
+});
+
+test('sign-out from the account tab clears everything, tells the backend nothing, and the next start signs in anew', async () => {
+  const { page } = session;
+  await signInToHome(page);
+  await seedRunKeys(page);
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await waitForPath(page, '/account');
+  await byId(page, 'identity-name').getByText(RIDER.fullName, { exact: true }).waitFor({ timeout: 15000 });
+  await byId(page, 'trips-total-value').waitFor({ timeout: 15000 });
+  await screenshot(page, '10-account');
+
+  const before = (await settledRequests(backend)).length;
+  await byId(page, 'account-menu-Logout').click();
+  await waitForPath(page, '/login');
+  await byId(page, 'login-email').waitFor({ state: 'visible' });
+
+  assert.deepEqual(await storageOf(page), {}, 'nothing of the driver is left in the browser');
+  const after = await settledRequests(backend);
+  assert.deepEqual(after.slice(before).map(describeRequest), [], 'sign-out sends nothing');
+
+  // The next start finds no token.
+  await page.goto('/');
+  await byId(page, 'welcome-screen').waitFor({ state: 'visible' });
+  await byId(page, 'login-email').waitFor({ state: 'visible', timeout: 20000 });
+  await seeText(page, 'Welcome to the KORLIT Rirede app');
+  session.assertClean();
+});
+
+test('property lookup and registration go without the bearer header; the new driver can sign in', async () => {
+  const { page } = session;
+  const newcomer = { fullName: 'Ngozi Bello', email: 'ngozi@tovrin.example', username: 'ngozi', phone: '08011112222', password: 'Collect123!' };
+
+  // An id with a slash stays one path segment and is simply not found.
+  await page.goto('/property-id');
+  await byId(page, 'property-id').fill('PROP/001');
+  await byId(page, 'property-submit').click();
+  await answerAlert(page, 'Error', 'Property not found');
+
+  await byId(page, 'property-id').fill('PROP-001');
+  await byId(page, 'property-submit').click();
+  await waitForPath(page, '/register');
+  for (const field of ['fullName', 'email', 'username', 'phone', 'password']) {
+    await byId(page, `register-${field}`).fill(newcomer[field]);
+  }
+  await byId(page, 'register-submit').click();
+  await answerAlert(page, 'Success', 'Account created successfully!');
+  await waitForPath(page, '/login');
+
+  await signIn(page, newcomer, { open: false });
+  await waitForPath(page, '/home');
+  await byId(page, 'home-driver-name').getByText(newcomer.fullName, { exact: true }).waitFor({ timeout: 15000 });
+
+  const requests = await settledRequests(backend);
+  const lookups = requests.filter((request) => request.service === 'registry');
+  assert.deepEqual(lookups.map(describeRequest), ['GET /e-pay/property/PROP%2F001', 'GET /e-pay/property/PROP-001']);
+  const registration = requests.find((request) => request.method === 'POST' && request.path === '/user');
+  assert.deepEqual(registration.json, {
+    fullName: newcomer.fullName,
+    username: newcomer.username,
+    phone: newcomer.phone,
+    password: newcomer.password,
+    email: newcomer.email,
+  });
+  const token = (await storageOf(page)).auth_token;
+  for (const request of requests) {
+    const isPublic = request.service === 'registry' || request.path === '/user' || request.path === '/user/login';
+    assert.equal(request.authorization, isPublic ? null : `Bearer ${token}`, describeRequest(request));
+  }
+  session.assertClean([failedLoad(404)]);
+});
