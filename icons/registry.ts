@@ -1,14 +1,21 @@
 import { inlineGlyphs } from './inlineGlyphs';
+import { interfaceGlyphsFirst } from './interfaceGlyphsFirst';
+import { interfaceGlyphsSecond } from './interfaceGlyphsSecond';
 import { ICON_KEYS, type IconKey } from './keys';
+import { moodsAndTopics } from './moodsAndTopics';
+import { peopleAndScenes } from './peopleAndScenes';
 import { screenGlyphs } from './screenGlyphs';
 import type { IconComponent } from './types';
 
-/**
- * The families drawn so far. The remaining keys of the list (interface glyphs, people
- * and scenes, moods and topics) come with their own family files; adding such a file
- * here is all it takes to fill their slots.
- */
-const families: readonly Partial<Record<IconKey, IconComponent>>[] = [screenGlyphs, inlineGlyphs];
+/** The registry's families, one file each; a key is drawn by the first family that has it. */
+const families: readonly Partial<Record<IconKey, IconComponent>>[] = [
+  screenGlyphs,
+  inlineGlyphs,
+  interfaceGlyphsFirst,
+  interfaceGlyphsSecond,
+  peopleAndScenes,
+  moodsAndTopics,
+];
 
 /**
  * Stands in for a key whose drawing does not exist yet: it draws nothing, so a caller

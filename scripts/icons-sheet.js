@@ -1,6 +1,7 @@
 // Renders every drawn key of the icon registry into one page through react-native-web
 // and saves it as a PNG contact sheet: icons-sheet/contact-sheet.png.
 // Usage: npm run icons:sheet   (Chromium from CHROMIUM_PATH or /usr/bin/chromium)
+//        npm run icons:sheet -- key1,key2 [out-dir]   only those keys, saved elsewhere
 const fs = require('fs');
 const path = require('path');
 
@@ -9,10 +10,13 @@ const { chromium } = require('playwright-core');
 const { sheetHtml } = require('./icons-sheet/page');
 const { BUILT_ICON_KEYS, Icon, ICON_KEYS } = require('../icons/index.ts');
 
-const outDir = path.resolve(__dirname, '..', 'icons-sheet');
+const [onlyArg, outArg] = process.argv.slice(2);
+const only = onlyArg ? new Set(onlyArg.split(',')) : null;
+const outDir = outArg ? path.resolve(outArg) : path.resolve(__dirname, '..', 'icons-sheet');
 
 async function main() {
-  const entries = BUILT_ICON_KEYS.map((key) => [key, Icon[key]]);
+  const keys = only ? BUILT_ICON_KEYS.filter((key) => only.has(key)) : BUILT_ICON_KEYS;
+  const entries = keys.map((key) => [key, Icon[key]]);
   const title = `Icon registry: ${entries.length} of ${ICON_KEYS.length} keys drawn`;
   fs.mkdirSync(outDir, { recursive: true });
   const htmlPath = path.join(outDir, 'contact-sheet.html');

@@ -1,0 +1,3 @@
+import type { Row } from './core';
+
+export const interfaceFirstRows: Row[] = [];
