@@ -35,6 +35,9 @@ jest.mock('react-native-svg', () => {
     Mask: host('mask'),
     LinearGradient: host('linearGradient'),
     Stop: host('stop'),
+    Pattern: host('pattern'),
+    Use: host('use'),
+    Image: host('image'),
   };
 });
 
