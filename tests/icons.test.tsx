@@ -137,9 +137,23 @@ describe('registry table', () => {
       ['star', 'goldStar'],
       ['checkCircleGreen', 'circleCheck'],
       ['tickCircle', 'circleCheck'],
+      ['setting', 'settings'],
+      ['more', 'moreCircle'],
+      ['chevronDown', 'ChevronDownCircle'],
+      ['closeCircleSolid', 'closeCircle'],
     ] as [IconKey, IconKey][]) {
       expect(normalised(draw(a))).not.toEqual(normalised(draw(b)));
     }
+  });
+
+  test('twin glyphs differ only where their descriptions say', () => {
+    // Same arrow, other colour.
+    expect(normalised(draw('arrowLeftDark')).split('#212121').join('white')).toBe(normalised(draw('arrowLeft')));
+    // Same pale disc, the arrow turned round: the right one's disc is the left one's mirrored.
+    const disc = (key: IconKey) => nodes(draw(key)).find((n) => n.type === 'rect')?.props;
+    const { transform, ...mirrored } = disc('arrowCircleRight') ?? {};
+    expect(transform).toBe('matrix(-1 0 0 1 52 0)');
+    expect(mirrored).toEqual(disc('arrowCircleLeft'));
   });
 
   test('a key whose drawing is still to come draws nothing and does not throw', () => {
@@ -186,6 +200,20 @@ describe.each(ROWS)('$key', (row) => {
       const tall = draw(row.key, { height: '40' });
       expect([String(tall.props.width), tall.props.height]).toEqual([String(dw), '40']);
       expect(tall.props.viewBox).toBe(`0 0 ${cw} ${ch}`);
+    });
+  }
+
+  if (row.clipsNothing) {
+    test('clips to the whole canvas, so the clip takes nothing away', () => {
+      const regions = nodes(draw(row.key))
+        .filter((n) => n.type === 'clipPath')
+        .flatMap((n) => nodes(n).slice(1));
+      expect(regions.length).toBeGreaterThan(0);
+      for (const { type, props } of regions) {
+        const [x, y] = [Number(props.x ?? 0), Number(props.y ?? 0)];
+        expect([type, props.transform]).toEqual(['rect', undefined]);
+        expect([x <= 0, y <= 0, x + Number(props.width) >= cw, y + Number(props.height) >= ch]).toEqual([true, true, true, true]);
+      }
     });
   }
 

@@ -9,6 +9,7 @@ export interface Row {
   options?: string; // honoured options, space separated
   color?: [Paint, string]; // where `color` goes and its default
   elements: string; // element kinds under the root, in order
+  clipsNothing?: true; // every clip region covers the whole canvas
 }
 
 // One row per drawn key, taken from its description.
