@@ -3,7 +3,7 @@
 // answers that fail or are not JSON (the screens must keep drawing).
 
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, test } = require('node:test');
+const { test } = require('node:test');
 
 const {
   RIDER,
@@ -11,37 +11,15 @@ const {
   TRUCK_DRIVER,
   byId,
   failedLoad,
-  launchBrowser,
-  openPage,
   screenshot,
   seeText,
   signIn,
-  startBackend,
   waitForPath,
+  withBrowserSession,
 } = require('./helpers');
 const { partsIn } = require('./backend/fixtures');
 
-let browser;
-let backend;
-let session;
-
-before(async () => {
-  [browser, backend] = await Promise.all([launchBrowser(), startBackend()]);
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  session = await openPage(browser, backend);
-});
-
-afterEach(async () => {
-  await session.close();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const env = withBrowserSession();
 
 async function textOf(page, id, expected) {
   await page.waitForFunction(
@@ -53,7 +31,7 @@ async function textOf(page, id, expected) {
 }
 
 test('a truck driver sees the vehicle wording and the tracking number', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await signIn(page, TRUCK_DRIVER);
   await waitForPath(page, '/home');
   await textOf(page, 'home-driver-name', TRUCK_DRIVER.fullName);
@@ -69,12 +47,12 @@ test('a truck driver sees the vehicle wording and the tracking number', async ()
   await seeText(page, 'Vehicle Details');
   await seeText(page, 'Mercedes-Benz Actros');
   await screenshot(page, '11-vehicle');
-  session.assertClean();
+  env.session.assertClean();
 });
 
 test('the drop-off list in its record shape counts on home and Activity, not on Account', async () => {
-  const { page } = session;
-  await backend.dropOffShape('object');
+  const { page } = env.session;
+  await env.backend.dropOffShape('object');
   await signIn(page, RIDER);
   await waitForPath(page, '/home');
   await textOf(page, 'home-total-trips', '4');
@@ -96,11 +74,11 @@ test('the drop-off list in its record shape counts on home and Activity, not on 
   await waitForPath(page, '/account');
   await textOf(page, 'trips-total-value', '0');
   await textOf(page, 'trips-month-value', '0');
-  session.assertClean();
+  env.session.assertClean();
 });
 
 test('the account tab counts this month\'s drop-offs in the browser\'s time zone', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await signIn(page, RIDER);
   await waitForPath(page, '/home');
   await page.getByRole('tab', { name: 'Account' }).click();
@@ -109,14 +87,14 @@ test('the account tab counts this month\'s drop-offs in the browser\'s time zone
   const firstOfMonth = partsIn(TIME_ZONE, new Date()).day === 1;
   await textOf(page, 'trips-total-value', '4');
   await textOf(page, 'trips-month-value', firstOfMonth ? '2' : '3');
-  session.assertClean();
+  env.session.assertClean();
 });
 
 test('failed and non-JSON answers leave the home tab drawn with its empty states', async () => {
-  const { page } = session;
-  await backend.fault({ path: '/announcement', malformed: true });
-  await backend.fault({ path: '/vehicle-assignment/rider', status: 500 });
-  await backend.fault({ path: `/drop-off/rider/${RIDER._id}`, malformed: true });
+  const { page } = env.session;
+  await env.backend.fault({ path: '/announcement', malformed: true });
+  await env.backend.fault({ path: '/vehicle-assignment/rider', status: 500 });
+  await env.backend.fault({ path: `/drop-off/rider/${RIDER._id}`, malformed: true });
   await signIn(page, RIDER);
   await waitForPath(page, '/home');
   await textOf(page, 'home-driver-name', RIDER.fullName);
@@ -127,15 +105,15 @@ test('failed and non-JSON answers leave the home tab drawn with its empty states
   await screenshot(page, '13-home-without-data');
 
   // The other tabs and the list screens stand a non-JSON answer too.
-  await backend.fault({ path: '/route/assignments', malformed: true });
+  await env.backend.fault({ path: '/route/assignments', malformed: true });
   await byId(page, 'home-browse-routes').click();
   await seeText(page, 'No Route Assignments');
   assert.equal(await byId(page, 'assignment-card-0').count(), 0);
-  session.assertClean([failedLoad(500)]);
+  env.session.assertClean([failedLoad(500)]);
 });
 
 test('the bell opens the notifications with the unread count', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await signIn(page, RIDER);
   await waitForPath(page, '/home');
   await byId(page, 'home-bell').click();
@@ -146,5 +124,5 @@ test('the bell opens the notifications with the unread count', async () => {
 
   await byId(page, 'mark-all-read').click();
   await textOf(page, 'unread-count', 'All caught up!');
-  session.assertClean();
+  env.session.assertClean();
 });

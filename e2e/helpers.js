@@ -227,3 +227,30 @@ async function settledRequests(backend, quietMs = 600, timeoutMs = 10000) {
 }
 
 module.exports.settledRequests = settledRequests;
+
+/**
+ * The hooks of a browser test file: one browser and one backend for the file,
+ * and for each test a freshly seeded backend and a new page. Tests read
+ * `env.session` and `env.backend`.
+ */
+function withBrowserSession() {
+  const { after, afterEach, before, beforeEach } = require('node:test');
+  const env = { browser: null, backend: null, session: null };
+  before(async () => {
+    [env.browser, env.backend] = await Promise.all([launchBrowser(), startBackend()]);
+  });
+  beforeEach(async () => {
+    await env.backend.reset();
+    env.session = await openPage(env.browser, env.backend);
+  });
+  afterEach(async () => {
+    await env.session.close();
+  });
+  after(async () => {
+    await env.browser?.close();
+    await env.backend?.close();
+  });
+  return env;
+}
+
+module.exports.withBrowserSession = withBrowserSession;

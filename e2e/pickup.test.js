@@ -3,7 +3,7 @@
 // anything to the backend beyond the screens' own reads.
 
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, test } = require('node:test');
+const { test } = require('node:test');
 
 const {
   RIDER,
@@ -11,38 +11,16 @@ const {
   backendRequests,
   byId,
   describeRequest,
-  launchBrowser,
-  openPage,
   seeAlert,
   seeText,
   settledRequests,
   signIn,
-  startBackend,
   storageOf,
   waitForPath,
+  withBrowserSession,
 } = require('./helpers');
 
-let browser;
-let backend;
-let session;
-
-before(async () => {
-  [browser, backend] = await Promise.all([launchBrowser(), startBackend()]);
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  session = await openPage(browser, backend);
-});
-
-afterEach(async () => {
-  await session.close();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const env = withBrowserSession();
 
 /** Signs in and opens the assignment at `index` of the route list. */
 async function openAssignment(page, index) {
@@ -60,10 +38,10 @@ async function startRun(page) {
   await byId(page, 'mark-complete').waitFor({ timeout: 15000 });
 }
 
-const requestCount = async () => (await settledRequests(backend)).length;
+const requestCount = async () => (await settledRequests(env.backend)).length;
 
 test('cancelling a run asks first, then forgets the run locally and goes back', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await openAssignment(page, 0);
   await startRun(page);
   const before = await requestCount();
@@ -82,16 +60,16 @@ test('cancelling a run asks first, then forgets the run locally and goes back', 
   assert.equal(stored['@active_pickup_asg-mixed-01'], undefined);
   assert.deepEqual(JSON.parse(stored['@ongoing_activities']), []);
   assert.equal(stored['@completed_activities'], undefined);
-  const sent = backendRequests((await settledRequests(backend)).slice(before));
+  const sent = backendRequests((await settledRequests(env.backend)).slice(before));
   assert.deepEqual(sent.map(describeRequest), [], 'cancel sends nothing');
 
   // A cancelled run can be started again.
   await startRun(page);
-  session.assertClean();
+  env.session.assertClean();
 });
 
 test('"Start Pickup" on a started run resumes it at once, without an alert', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await openAssignment(page, 0);
   await startRun(page);
   await byId(page, 'header-back').click();
@@ -103,11 +81,11 @@ test('"Start Pickup" on a started run resumes it at once, without an alert', asy
   assert.equal(await byId(page, 'alert-dialog').count(), 0);
   const ongoing = JSON.parse((await storageOf(page))['@ongoing_activities']);
   assert.equal(ongoing.length, 1, 'resuming adds no second entry');
-  session.assertClean();
+  env.session.assertClean();
 });
 
 test('on an assignment whose streets are all complete, "Mark Complete" answers "Already Done"', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await openAssignment(page, 1);
   await startRun(page);
   await seeText(page, '2/2 Streets');
@@ -117,20 +95,20 @@ test('on an assignment whose streets are all complete, "Mark Complete" answers "
   await seeAlert(page, 'Already Done', 'This street has already been marked complete.');
   await byId(page, 'alert-button-OK').click();
 
-  const sent = backendRequests((await settledRequests(backend)).slice(before));
+  const sent = backendRequests((await settledRequests(env.backend)).slice(before));
   assert.deepEqual(sent.map(describeRequest), [], 'nothing is marked');
-  session.assertClean();
+  env.session.assertClean();
 });
 
 test('a refused mark leaves the street open and shows the backend\'s message', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await openAssignment(page, 0);
   await startRun(page);
-  await backend.fault({ method: 'PATCH', path: '/route/assignments/asg-mixed-01', status: 500, message: 'Street service is down' });
+  await env.backend.fault({ method: 'PATCH', path: '/route/assignments/asg-mixed-01', status: 500, message: 'Street service is down' });
 
   await byId(page, 'mark-complete').click();
   await byId(page, 'alert-button-Complete').click();
   await answerAlert(page, 'Error', 'Failed to mark street complete: Street service is down');
   await seeText(page, '1/3 Streets');
-  session.assertClean([/Failed to load resource: the server responded with a status of 500/]);
+  env.session.assertClean([/Failed to load resource: the server responded with a status of 500/]);
 });

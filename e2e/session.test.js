@@ -3,7 +3,7 @@
 // browser context and a freshly seeded backend.
 
 const assert = require('node:assert/strict');
-const { after, afterEach, before, beforeEach, test } = require('node:test');
+const { test } = require('node:test');
 
 const {
   RIDER,
@@ -12,17 +12,15 @@ const {
   byId,
   describeRequest,
   failedLoad,
-  launchBrowser,
-  openPage,
   pressAlert,
   screenshot,
   seeAlert,
   seeText,
   settledRequests,
   signIn,
-  startBackend,
   storageOf,
   waitForPath,
+  withBrowserSession,
 } = require('./helpers');
 
 // What a started run leaves in the store (its shape is the run screen's
@@ -33,27 +31,7 @@ const RUN_KEYS = {
   '@completed_activities': JSON.stringify([]),
 };
 
-let browser;
-let backend;
-let session;
-
-before(async () => {
-  [browser, backend] = await Promise.all([launchBrowser(), startBackend()]);
-});
-
-beforeEach(async () => {
-  await backend.reset();
-  session = await openPage(browser, backend);
-});
-
-afterEach(async () => {
-  await session.close();
-});
-
-after(async () => {
-  await browser?.close();
-  await backend?.close();
-});
+const env = withBrowserSession();
 
 async function signInToHome(page) {
   await signIn(page, RIDER);
@@ -72,7 +50,7 @@ async function seedRunKeys(page) {
 }
 
 test('a wrong password shows the backend\'s message and stores nothing', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await signIn(page, { ...RIDER, password: 'not-the-password' });
   await seeAlert(page, 'Error', 'Failed to login: Invalid email or password');
   await screenshot(page, '09-sign-in-refused');
@@ -85,19 +63,19 @@ test('a wrong password shows the backend\'s message and stores nothing', async (
   assert.equal(stored.auth_token, undefined);
   assert.equal(stored['@user'], undefined);
 
-  const requests = backendRequests(await settledRequests(backend));
+  const requests = backendRequests(await settledRequests(env.backend));
   assert.deepEqual(requests.map(describeRequest), ['POST /user/login']);
   assert.equal(requests[0].authorization, null);
-  session.assertClean([failedLoad(401), /Login failed:/]);
+  env.session.assertClean([failedLoad(401), /Login failed:/]);
 });
 
 test('a 401 on a later request lands on the sign-in screen and keeps the run keys', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await signInToHome(page);
   await seedRunKeys(page);
 
   // The backend forgets the token, as when it expires.
-  await backend.revokeTokens();
+  await env.backend.revokeTokens();
   await byId(page, 'home-bell').click();
   await waitForPath(page, '/login');
   await byId(page, 'login-email').waitFor({ state: 'visible' });
@@ -107,14 +85,14 @@ test('a 401 on a later request lands on the sign-in screen and keeps the run key
   assert.equal(stored['@user'], undefined, 'the user record is removed');
   for (const [key, value] of Object.entries(RUN_KEYS)) assert.equal(stored[key], value, `${key} stays`);
 
-  const refused = (await backend.requests()).filter((request) => request.path === '/notification');
+  const refused = (await env.backend.requests()).filter((request) => request.path === '/notification');
   assert.equal(refused.length, 1);
   assert.match(refused[0].authorization, /^Bearer /);
-  session.assertClean([failedLoad(401)]);
+  env.session.assertClean([failedLoad(401)]);
 });
 
 test('sign-out from the account tab clears everything, tells the backend nothing, and the next start signs in anew', async () => {
-  const { page } = session;
+  const { page } = env.session;
   await signInToHome(page);
   await seedRunKeys(page);
 
@@ -124,13 +102,13 @@ test('sign-out from the account tab clears everything, tells the backend nothing
   await byId(page, 'trips-total-value').waitFor({ timeout: 15000 });
   await screenshot(page, '10-account');
 
-  const before = (await settledRequests(backend)).length;
+  const before = (await settledRequests(env.backend)).length;
   await byId(page, 'account-menu-Logout').click();
   await waitForPath(page, '/login');
   await byId(page, 'login-email').waitFor({ state: 'visible' });
 
   assert.deepEqual(await storageOf(page), {}, 'nothing of the driver is left in the browser');
-  const after = await settledRequests(backend);
+  const after = await settledRequests(env.backend);
   assert.deepEqual(after.slice(before).map(describeRequest), [], 'sign-out sends nothing');
 
   // The next start finds no token.
@@ -138,11 +116,11 @@ test('sign-out from the account tab clears everything, tells the backend nothing
   await byId(page, 'welcome-screen').waitFor({ state: 'visible' });
   await byId(page, 'login-email').waitFor({ state: 'visible', timeout: 20000 });
   await seeText(page, 'Welcome to the KORLIT Rirede app');
-  session.assertClean();
+  env.session.assertClean();
 });
 
 test('property lookup and registration go without the bearer header; the new driver can sign in', async () => {
-  const { page } = session;
+  const { page } = env.session;
   const newcomer = { fullName: 'Ngozi Bello', email: 'ngozi@tovrin.example', username: 'ngozi', phone: '08011112222', password: 'Collect123!' };
 
   // An id with a slash stays one path segment and is simply not found.
@@ -165,7 +143,7 @@ test('property lookup and registration go without the bearer header; the new dri
   await waitForPath(page, '/home');
   await byId(page, 'home-driver-name').getByText(newcomer.fullName, { exact: true }).waitFor({ timeout: 15000 });
 
-  const requests = await settledRequests(backend);
+  const requests = await settledRequests(env.backend);
   const lookups = requests.filter((request) => request.service === 'registry');
   assert.deepEqual(lookups.map(describeRequest), ['GET /e-pay/property/PROP%2F001', 'GET /e-pay/property/PROP-001']);
   const registration = requests.find((request) => request.method === 'POST' && request.path === '/user');
@@ -181,5 +159,5 @@ test('property lookup and registration go without the bearer header; the new dri
     const isPublic = request.service === 'registry' || request.path === '/user' || request.path === '/user/login';
     assert.equal(request.authorization, isPublic ? null : `Bearer ${token}`, describeRequest(request));
   }
-  session.assertClean([failedLoad(404)]);
+  env.session.assertClean([failedLoad(404)]);
 });
