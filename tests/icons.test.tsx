@@ -112,6 +112,15 @@ function normalised(tree: ReactTestRendererJSON): string {
   return text;
 }
 
+/** Fill colours under the root in order of first use, each with its count ("white*2 #074785*1"). */
+function fillCounts(tree: ReactTestRendererJSON): string {
+  const counts = new Map<string, number>();
+  for (const n of nodes(tree).slice(1)) {
+    if (typeof n.props.fill === 'string') counts.set(n.props.fill, (counts.get(n.props.fill) ?? 0) + 1);
+  }
+  return [...counts].map(([fill, count]) => `${fill}*${count}`).join(' ');
+}
+
 function paintValues(tree: ReactTestRendererJSON, paint: Paint): unknown[] {
   return nodes(tree).slice(1).map((n) => n.props[paint]);
 }
@@ -200,6 +209,19 @@ describe.each(ROWS)('$key', (row) => {
       const tall = draw(row.key, { height: '40' });
       expect([String(tall.props.width), tall.props.height]).toEqual([String(dw), '40']);
       expect(tall.props.viewBox).toBe(`0 0 ${cw} ${ch}`);
+    });
+  }
+
+  if (row.fills) {
+    test('paints its fills in their order and number', () => {
+      expect(fillCounts(draw(row.key))).toBe(row.fills);
+    });
+  }
+
+  if (row.sameAs) {
+    const other = row.sameAs;
+    test(`draws the same picture as ${other}`, () => {
+      expect(normalised(draw(row.key))).toBe(normalised(draw(other)));
     });
   }
 

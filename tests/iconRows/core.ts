@@ -10,6 +10,8 @@ export interface Row {
   color?: [Paint, string]; // where `color` goes and its default
   elements: string; // element kinds under the root, in order
   clipsNothing?: true; // every clip region covers the whole canvas
+  fills?: string; // fill colours in order of first use, with counts ("white*2 #074785*1")
+  sameAs?: IconKey; // draws the very picture of this other key
 }
 
 // One row per drawn key, taken from its description.
