@@ -2,8 +2,9 @@
 // outlines written once (the head, the neck, the banner backdrop) and placed per drawing
 // by a scale, a turn and a shift, some mirrored; every outline is turned into path data
 // once, when the module loads, so a drawing only lays out constant paths.
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Mask, Path } from 'react-native-svg';
 
+import { useDrawingId } from './ids';
 import type { IconKey } from './keys';
 import type { IconComponent } from './types';
 
@@ -891,6 +892,661 @@ function EmptyPage() {
   );
 }
 
+// ---------------------------------------------------------------------------------------
+// Microphone banner, seated woman banner and the music-player backdrop
+
+/** A band of width `w` along straight segments through the points, mitred at the bends. */
+function strip(w: number, ...p: Pt[]): Shape {
+  const h = w / 2;
+  const dir = (a: Pt, b: Pt): Pt => {
+    const len = Math.hypot(b[0] - a[0], b[1] - a[1]) || 1;
+    return [(b[0] - a[0]) / len, (b[1] - a[1]) / len];
+  };
+  const side = (sign: number) =>
+    p.map((q, i) => {
+      const a = dir(p[Math.max(i - 1, 0)], p[Math.max(i, 1)]);
+      const b = dir(p[Math.min(i, p.length - 2)], p[Math.min(i + 1, p.length - 1)]);
+      const n: Pt = [-(a[1] + b[1]), a[0] + b[0]];
+      const len = Math.hypot(n[0], n[1]) || 1;
+      const k = h / Math.max((n[0] * -a[1] + n[1] * a[0]) / len, 0.3);
+      return [q[0] + (sign * n[0] * k) / len, q[1] + (sign * n[1] * k) / len] as Pt;
+    });
+  return poly(0, ...side(1), ...side(-1).reverse());
+}
+
+/** A closed smooth ring: the outline through `p` with the outline through `inner` as its hole. */
+const ring = (p: readonly Pt[], inner: readonly Pt[]): Shape => withHole(blob(...p), blob(...[...inner].reverse()));
+
+const disc = (cx: number, cy: number, r: number) => oval(cx, cy, r / 1.027, r / 1.027);
+
+function micManLayers(): Layer[] {
+  const skin = '#F9C3B1';
+  const jacket = '#4E8A96';
+  const fold = '#33636D';
+  const mic = '#1D363A';
+  // The head, neck and chin shadow of the meditating man, mirrored and enlarged.
+  const h = headAt(then(place(0.52, 0, 80, 37), [-1.02553, 0, 0, 1.02545, 168.161, -18.954]), 1.5);
+  const w = 0.75;
+  const axis = -18;
+  const along = (t: number, n: number): Pt => {
+    const a = (axis * Math.PI) / 180;
+    return [52.8 + t * Math.cos(a) - n * Math.sin(a), 25.45 + t * Math.sin(a) + n * Math.cos(a)];
+  };
+  const cradle = arcPoints(59.6, 23.4, 6.2, 200, 340, 6).map(([x, y]) => [x, y] as Pt);
+  return [
+    L('black', h.f.browNear),
+    L('black', h.f.browFar),
+    L(jacket, poly(6, [79, 36.5], [97, 35.5], [109, 40], [113, 52], [114.4, 74.5], [71.4, 74.5], [72.5, 50], [74, 40])),
+    L(mic, poly(3, [62, 69.5], [82, 69.5], [80, 141.6], [64, 141.6])),
+    L(mic, poly(3, [80, 69.5], [98, 69.5], [97, 141.6], [82, 141.6])),
+    L(skin, h.neck),
+    L('black', h.jaw),
+    L(skin, h.head),
+    L('black', h.f.nose),
+    L('black', h.f.earOuter),
+    L('black', h.f.earInner),
+    L('black', h.f.eyeNear),
+    L('black', h.f.eyeFar),
+    L('black', h.put(blob([-19, -8], [-19.5, -21], [-10, -31], [4, -35.6], [16, -31], [23, -20], [21, -13], [13, -17.5], [4, -16], [-6, -17], [-13, -9]))),
+    L('black', h.put(ring([[9.5, 10.5], [19, 10], [17.5, 15.5], [13.5, 18], [10.5, 15]], [[11, 11.7], [17.6, 11.3], [16.4, 14.6], [13.6, 16.4], [11.6, 14.5]]))),
+    L(skin, blob([41.3, 49], [37, 53.5], [29, 54], [23, 49], [19.5, 43], [18.4, 38], [21, 35.1], [25, 37.5], [28, 41], [29, 36], [32.5, 36], [34, 40.5], [36.5, 44])),
+    L('black', line(w, [23.5, 40], [27, 45])),
+    L('black', line(w, [28.5, 42], [30.5, 46.5])),
+    L('black', line(w, [32.5, 42.5], [34, 47])),
+    L(jacket, line(10.5, [75, 43], [58, 53], [41, 49])),
+    L(fold, line(w, [58, 49], [66, 45.5])),
+    L(fold, poly(0.6, [86, 40.5], [89, 40.5], [88.3, 56.6], [86.9, 55.4])),
+    L('white', strip(3, [40.5, 44], [38.5, 53.5])),
+    L(skin, blob([71.4, 60.5], [78, 55], [88, 54.4], [96.6, 57], [95, 66], [86, 68.6], [76, 67])),
+    L('black', line(w, [78, 60], [86, 60.5])),
+    L('white', poly(1.5, [40, 45.6], [71.6, 45.6], [79.6, 67.6], [36.8, 67.6])),
+    L('#9CB5BA', poly(1.5, [37, 45.6], [68.6, 45.6], [76.6, 67.6], [33.8, 67.6])),
+    L('black', poly(1.4, [41.6, 67.6], [92.4, 67.6], [92.4, 70.4], [41.6, 70.4])),
+    L(jacket, line(17, [106, 42], [120.5, 58], [98, 60.5])),
+    L(fold, loop(119, 60, 1.9, 1.4, w, 30)),
+    L(jacket, poly(2, [72, 70], [114, 70], [114, 73.2], [72, 73.2])),
+    L(fold, line(w, [113, 48], [118, 53.5])),
+    L('white', poly(2, [87.7, 51], [92.3, 51], [92.3, 69.4], [87.7, 69.4])),
+    L('white', disc(55.21, 56.59, 2.89)),
+    L('white', poly(0.6, [81.5, 38], [87.5, 42.5], [93.5, 38], [94.5, 41], [87.5, 46], [80.5, 41])),
+    L('#265862', poly(1.75, [-12.3, 69.7], [151.2, 69.7], [151.2, 73.2], [-12.3, 73.2])),
+    L('#265862', poly(1.5, [128, 71.5], [133, 71.5], [143, 169.3], [137, 169.3])),
+    L(mic, strip(1.4, [47.4, 27.4], [58.4, 29.3])),
+    L(mic, line(1.5, ...cradle)),
+    L(mic, disc(cradle[0][0], cradle[0][1], 1.2)),
+    L(mic, disc(cradle[cradle.length - 1][0], cradle[cradle.length - 1][1], 1.2)),
+    L(mic, poly(0.8, [45, 25.5], [49, 25.5], [49, 30], [45, 30])),
+    L(mic, poly(3.8, along(0, -4.1), along(13.6, -3.6), along(13.6, 3.6), along(0, 4.1))),
+    L('#F5F5F5', oval(52.8, 25.45, 4.1, 4.2)),
+    L(mic, strip(0.7, along(4.6, -4.1), along(4.6, 4.1))),
+    L(mic, strip(0.7, along(5.9, -4), along(5.9, 4))),
+    ...[0, 1, 2, 3].map((i) => L(mic, strip(0.55, [50.6, 27.6 - i * 1.36], [54, 27.6 - i * 1.36]))),
+    L('white', strip(0.7, [9.1, 69.6], [5, 37.5], [28.6, 17.7], [46.3, 27.2])),
+    L('white', strip(0.7, [10.9, 69.6], [6.8, 37.9], [29, 19.5], [46.6, 28.6])),
+    L('white', disc(46.47, 27.9, 1.19)),
+    L('white', poly(0.3, [5.55, 67.11], [15.03, 67.11], [15.88, 69.83], [4.7, 69.83])),
+    L('#8E8E8E', disc(28.79, 18.58, 2.3)),
+    L('white', disc(28.79, 18.58, 1.19)),
+    L('#8E8E8E', disc(5.89, 37.19, 2.3)),
+    L('white', disc(5.89, 37.19, 1.19)),
+  ];
+}
+
+const micMan = flat(147, 73, micManLayers());
+
+function sittingWomanLayers(): Layer[] {
+  const w = 1.4;
+  const skin = '#E3B1A2';
+  const pale = '#C3D3D5';
+  const shade = '#B4D1D1';
+  const h = headAt(place(0.5, 0, 76, 25), w);
+  const board = poly(1.2, [62.5, 58.5], [81, 57], [83.5, 90], [65, 90]);
+  return [
+    backdropMirrored(),
+    L('#F4F6F6', poly(14, [38.8, 90], [40, 45], [55, 34.2], [88, 34.2], [101.2, 46], [101.2, 90])),
+    L(pale, line(0.8, [44, 70], [45, 78], [48, 84])),
+    L(skin, blob([117.3, 60], [124, 57], [133, 56.5], [139, 59.5], [134, 63.5], [124, 65.5], [118, 64.5])),
+    L('black', line(0.6, [125, 60], [133, 59.2])),
+    L('black', line(0.6, [124.5, 62.5], [131.5, 62])),
+    L('black', blob([61, 22], [66, 11], [76, 9], [80, 14], [70, 24], [66, 36], [64, 50], [60, 62], [55, 60], [57, 46], [58, 34])),
+    L('#4D3F31', poly(3, [64, 72], [100, 72], [100, 86], [64, 86])),
+    L('#1D363A', poly(8, [60, 67.5], [104, 67.5], [122, 74], [124, 90], [58, 90])),
+    L(TOP, line(7.5, [92, 50], [105, 58], [119, 62])),
+    L(TOP, poly(6, [67, 44], [85, 44], [95, 50], [97, 76], [59, 76], [61, 52])),
+    L(skin, h.neck),
+    L('black', h.jaw),
+    L(skin, h.head),
+    L('black', h.put(blob([-17, -8], [-18, -21], [-8, -30.5], [7, -31], [18, -25], [23, -14], [21.5, -8], [15, -15.5], [5, -16], [-4, -15], [-11, -8]))),
+    L('black', h.f.nose),
+    L('black', h.f.browNear),
+    L('black', h.f.browFar),
+    L('black', h.f.earOuter),
+    L('black', h.f.earInner),
+    L(TOP, poly(5, [61, 50], [70, 45], [73, 60], [70, 76], [59.5, 76])),
+    L(TOP, poly(5, [82, 45], [94, 50], [96.5, 64], [94, 76], [84, 76], [86, 60])),
+    L('black', line(0.6, [72, 62], [76, 74])),
+    L('black', h.f.eyeNear),
+    L('black', h.f.eyeFar),
+    L(FOLD, line(0.7, [90, 54], [91, 70])),
+    L('#6AA1AC', board),
+    L(shade, moved(board, [1, 0, 0, 1, 2.119, 0])),
+    L('#795F43', withHole(poly(1, [68, 55.5], [76.5, 54.8], [77, 60], [68.5, 60.7]), poly(0.5, [70, 57.9], [70.2, 59.3], [75.2, 58.9], [75, 57.4]))),
+    L(skin, blob([60, 65], [63.5, 61.5], [68, 63], [69, 68.5], [66, 73], [61, 72])),
+    L(TOP, line(7, [66, 49], [58.5, 58], [61, 66])),
+    L(FOLD, loop(59.5, 58, 1.5, 1.1, 0.6, 60)),
+    L('black', line(0.6, [66, 64], [68.5, 64.5])),
+    L('black', line(0.6, [66.3, 66.8], [69, 67.3])),
+    L('black', line(0.6, [66.3, 69.5], [68.8, 70])),
+    L(pale, poly(0.8, [76, 48.5], [79, 48], [77.5, 57], [75, 56])),
+    L(pale, poly(0.8, [79, 48], [82, 49], [80.5, 56], [78, 55.5])),
+    L(pale, ring([[70.5, 44.5], [78, 47.5], [85.5, 44.5], [84.5, 48.5], [78, 50.5], [71, 48]], [[72.5, 45.6], [78, 48.7], [83.5, 45.8], [83, 47.3], [78, 49.4], [72.5, 47.2]])),
+    L(shade, poly(0.5, [77, 48.4], [79, 48.1], [78.4, 51], [77, 51.3])),
+    L(shade, poly(0.5, [79.5, 50], [81.2, 50.3], [80.6, 53], [79.3, 52.8])),
+    L(pale, disc(67.5, 31.6, 1.2)),
+    L('black', h.put(blob([10, 11.5], [19, 11], [17, 16], [13.5, 17.5], [11, 15]))),
+  ];
+}
+
+const sittingWoman = flat(176, 86, sittingWomanLayers());
+
+function musicFigureLayers(): Layer[] {
+  const skin = '#F9C3B1';
+  const crease = '#BB8370';
+  const shirt = '#4E8A96';
+  const legs = '#1D363A';
+  const dark = '#081F23';
+  const fold = '#33636D';
+  const h = headAt(place(0.82, 0, 199.25, 153), 2.2);
+  const foot = blob([147.2, 330], [160, 322.7], [178, 326], [191, 338], [189, 365], [180, 390], [172, 401], [164, 398], [162, 372], [152, 350]);
+  const footTwin = mirror(2 * 196.113);
+  return [
+    L(skin, blob([192, 104], [200, 88], [214, 80], [228, 79], [240, 86], [241.7, 100], [236, 112], [226, 119], [220, 108], [212, 102], [200, 106])),
+    L(crease, line(1.6, [214, 90], [226, 88])),
+    L('black', h.put(blob([-22, -8], [-19, -26], [-6, -34], [10, -33], [14, -14], [2, -6], [-6, 6], [-6, 26], [-10, 36], [-20, 37], [-26, 20], [-25, 4]))),
+    L(crease, line(1.6, [212, 96], [225, 95])),
+    L(crease, line(1.6, [213, 102], [224, 103])),
+    L(skin, line(22, [236, 200], [259, 160], [229, 110])),
+    L(shirt, poly(8, [214, 184], [234, 178], [252, 196], [240, 214], [226, 208])),
+    L(legs, poly(0, [180, 266.2], [214.5, 270], [212, 336.7], [178, 330])),
+    L(legs, blob([204, 268], [236, 266.2], [276, 280], [312, 300], [321, 322], [310, 350], [286, 362.1], [256, 356], [226, 330], [200.3, 300])),
+    L(skin, line(20, [174, 208], [106, 250], [95, 206])),
+    L(legs, blob([156, 268], [188, 266.2], [192.7, 300], [168, 330], [138, 356], [108, 362.1], [84, 350], [72, 322], [82, 300], [118, 280])),
+    L(shirt, poly(12, [176, 177.2], [220, 177.2], [236.8, 190], [234, 276.5], [158.4, 276.5], [161, 192])),
+    L(skin, h.neck),
+    L('black', h.jaw),
+    L(skin, h.head),
+    L('black', h.f.nose),
+    L('black', h.f.earOuter),
+    L('black', h.f.earInner),
+    L('black', h.f.browNear),
+    L('black', h.f.browFar),
+    L(shirt, poly(10, [176, 180], [160, 186], [146, 222], [168, 232], [180, 206])),
+    L(skin, blob([61.7, 186], [68, 172], [80, 165.8], [92, 168], [96, 178], [108.1, 190], [104, 204], [92, 208], [80, 203], [72, 196])),
+    L(crease, line(1.6, [76, 180], [86, 186])),
+    L('black', h.f.smile),
+    L('black', h.f.eyeClosedNear),
+    L('black', h.f.eyeClosedFar),
+    L(skin, foot),
+    L(skin, moved(foot, footTwin)),
+    L(legs, blob([129.5, 334], [148, 320], [172, 317.2], [187.9, 326], [184, 346], [162, 362], [140, 366.7], [131, 352])),
+    L(legs, moved(blob([129.5, 334], [148, 320], [172, 317.2], [187.9, 326], [184, 346], [162, 362], [140, 366.7], [131, 352]), footTwin)),
+    L(dark, loop(127.5, 303, 8.2, 5.4, 1.6, -30)),
+    L(dark, loop(265.5, 303, 8.2, 5.4, 1.6, 30)),
+    L(dark, line(1.6, [120, 318], [150, 300], [176, 292])),
+    L(dark, line(1.6, [272, 318], [244, 300], [218, 292])),
+    L('black', h.put(blob([-18, -14], [-16, -26], [-4, -33.5], [10, -33], [21, -26], [24.5, -16], [14, -19], [2, -19], [-8, -14]))),
+    L(fold, line(1.6, [168, 214], [166, 270])),
+    L(fold, line(1.6, [186, 180], [198, 188], [212, 180])),
+  ];
+}
+
+const MUSIC_FIGURE = paint(musicFigureLayers());
+const quarterArcs = (cx: number, cy: number, rx: number, ry: number) => {
+  const k = 0.5523;
+  const [a, b] = [rx * k, ry * k];
+  return (
+    `M${xy([cx, cy - ry])}C${xy([cx + a, cy - ry])} ${xy([cx + rx, cy - b])} ${xy([cx + rx, cy])}` +
+    `C${xy([cx + rx, cy + b])} ${xy([cx + a, cy + ry])} ${xy([cx, cy + ry])}` +
+    `C${xy([cx - a, cy + ry])} ${xy([cx - rx, cy + b])} ${xy([cx - rx, cy])}` +
+    `C${xy([cx - rx, cy - b])} ${xy([cx - a, cy - ry])} ${xy([cx, cy - ry])}Z`
+  );
+};
+const MUSIC_RINGS = [quarterArcs(192, 191.5, 128.5, 128), quarterArcs(192, 191.5, 150.7, 151.2)];
+
+function MusicPlayerBg() {
+  const ringPaint = '#CFE9E9';
+  return (
+    <Svg width="383" height="401" viewBox="0 0 383 401" fill="none">
+      <Ellipse cx="192" cy="191.5" rx="107" ry="107.5" fill={ringPaint} />
+      <Path d={MUSIC_RINGS[0]} stroke={ringPaint} />
+      <Path d={MUSIC_RINGS[1]} stroke={ringPaint} strokeWidth="0.6" />
+      <Circle cx="191.5" cy="191.5" r="169.3" stroke={ringPaint} strokeWidth="0.4" />
+      <Circle cx="191.5" cy="191.5" r="191.4" stroke={ringPaint} strokeWidth="0.2" />
+      {MUSIC_FIGURE.map((p, i) => (
+        <Path key={i} d={p.d} fill={p.fill} />
+      ))}
+    </Svg>
+  );
+}
+
+// ---------------------------------------------------------------------------------------
+// Empty-state scenes: grey solids in one oblique view, every face edged by a light ring
+
+const EDGE = 0.1333;
+const n3 = (v: number) => {
+  const text = String(Math.round(v * 1000) / 1000);
+  return text === '-0' ? '0' : text;
+};
+const outline = (p: readonly Pt[]) => `M${p.map(([x, y]) => `${n3(x)} ${n3(y)}`).join('L')}Z`;
+
+const signedArea = (p: readonly Pt[]) =>
+  p.reduce((sum, [x, y], i) => {
+    const [u, v] = p[(i + 1) % p.length];
+    return sum + x * v - u * y;
+  }, 0) / 2;
+
+/** The contour moved `t` outward along its corner bisectors (inward for a negative `t`). */
+function offsetContour(p: readonly Pt[], t: number): Pt[] {
+  const s = signedArea(p) > 0 ? 1 : -1;
+  const n = p.length;
+  return p.map((q, i) => {
+    const a = p[(i - 1 + n) % n];
+    const b = p[(i + 1) % n];
+    const e1 = [q[0] - a[0], q[1] - a[1]];
+    const e2 = [b[0] - q[0], b[1] - q[1]];
+    const l1 = Math.hypot(e1[0], e1[1]) || 1;
+    const l2 = Math.hypot(e2[0], e2[1]) || 1;
+    // Outward normals of the two edges (y grows downward).
+    const n1: Pt = [(s * e1[1]) / l1, (-s * e1[0]) / l1];
+    const n2: Pt = [(s * e2[1]) / l2, (-s * e2[0]) / l2];
+    const m: Pt = [n1[0] + n2[0], n1[1] + n2[1]];
+    const ml = Math.hypot(m[0], m[1]) || 1;
+    const k = t / Math.max((m[0] * n1[0] + m[1] * n1[1]) / ml, 0.5);
+    return [q[0] + (m[0] / ml) * k, q[1] + (m[1] / ml) * k] as Pt;
+  });
+}
+
+/** The light band straddling each contour's edge: the edge moved out and in, the inner run reversed. */
+const edgeRing = (...contours: (readonly Pt[])[]) =>
+  contours.map((c) => outline(offsetContour(c, EDGE)) + outline(offsetContour(c, -EDGE).reverse())).join('');
+
+/** The part of a contour on the side a·x + b·y ≤ c. */
+function clipHalf(p: readonly Pt[], a: number, b: number, c: number): Pt[] {
+  const out: Pt[] = [];
+  const f = ([x, y]: Pt) => a * x + b * y - c;
+  p.forEach((q, i) => {
+    const r = p[(i + 1) % p.length];
+    const [fq, fr] = [f(q), f(r)];
+    if (fq <= 0) out.push(q);
+    if (fq * fr < 0) {
+      const t = fq / (fq - fr);
+      out.push([q[0] + (r[0] - q[0]) * t, q[1] + (r[1] - q[1]) * t]);
+    }
+  });
+  return out;
+}
+
+/** The part of a contour inside a convex contour. */
+function clipConvex(p: readonly Pt[], convex: readonly Pt[]): Pt[] {
+  const s = signedArea(convex) > 0 ? 1 : -1;
+  return convex.reduce<Pt[]>((acc, q, i) => {
+    const r = convex[(i + 1) % convex.length];
+    // Keep the side of edge q→r where the convex contour lies.
+    const [a, b] = [s * (r[1] - q[1]), -s * (r[0] - q[0])];
+    return clipHalf(acc, -a, -b, -(a * q[0] + b * q[1]));
+  }, [...p]);
+}
+
+const above = (p: readonly Pt[], y: number) => clipHalf(p, 0, 1, y);
+const shifted = (p: readonly Pt[], [dx, dy]: Pt) => p.map(([x, y]) => [x + dx, y + dy] as Pt);
+const ellipseArcs = (cx: number, cy: number, rx: number, ry: number) => quarterArcs(cx, cy, rx, ry);
+
+interface Solid {
+  face: string;
+  ring: string;
+}
+const solid = (...contours: (readonly Pt[])[]): Solid => ({ face: contours.map(outline).join(''), ring: edgeRing(...contours) });
+
+const EMPTY_GOALS = (() => {
+  const lean = 0.1595;
+  const depth: Pt = [1.599, 2.18];
+  const foot = 38.3448;
+  const tops = [10.8782, 15.4559, 20.0337, 24.5552];
+  const bars = tops.map((top, i) => {
+    const x = 16.1067 + 5.88 * i;
+    const rise = (foot - top) * lean;
+    const front: Pt[] = [[x, foot], [x + 5.88, foot], [x + 5.88 + rise, top], [x + rise, top]];
+    const side: Pt[] = [[x + 5.88, foot], [x + 5.88 + rise, top], [x + 5.88 + rise + depth[0], top + depth[1]], [x + 5.88 + depth[0], foot + depth[1]]];
+    return { front, side };
+  });
+
+  // The doughnut in its own plane: a unit circle with a hole of radius 0.5; an angle is
+  // read clockwise from the top.
+  const [cx, cy, ru, rh] = [38.995, 38.465, 10.85, 10.5];
+  const toCanvas = ([p, q]: Pt): Pt => [cx + ru * p + lean * rh * q, cy - rh * q];
+  const dq = -depth[1] / rh;
+  const dp = (depth[0] - lean * rh * dq) / ru;
+  const at = (r: number, deg: number, from: Pt = [0, 0]): Pt => {
+    const a = (deg * Math.PI) / 180;
+    return [from[0] + r * Math.sin(a), from[1] + r * Math.cos(a)];
+  };
+  const arc = (r: number, a: number, b: number, from: Pt = [0, 0]) => {
+    const n = Math.max(2, Math.ceil(Math.abs(b - a) / 4));
+    return Array.from({ length: n + 1 }, (_, i) => at(r, a + ((b - a) * i) / n, from));
+  };
+  const half = 0.061; // half the gap, in plane units
+  const cut = (r: number) => (Math.asin(half / r) * 180) / Math.PI;
+  const segment = (a: number, b: number): Pt[] => [...arc(1, a + cut(1), b - cut(1)), ...arc(0.5, b - cut(0.5), a + cut(0.5))];
+  const ends = (g: number, after: boolean): Pt[] => {
+    const sign = after ? 1 : -1;
+    return [at(0.5, g + sign * cut(0.5)), at(1, g + sign * cut(1))];
+  };
+  const D: Pt = [dp, dq];
+  const dDeg = (Math.atan2(dp, dq) * 180) / Math.PI; // the depth's direction as an angle
+  const wall = (a: number, b: number) => [...arc(1, a, b), ...shifted(arc(1, b, a), D)];
+  const endFace = ([inner, outer]: Pt[]) => [inner, outer, shifted([outer], D)[0], shifted([inner], D)[0]];
+  const gaps = [87, 195, 353];
+  const canvas = (p: readonly Pt[]) => p.map(toCanvas);
+  // The hole's inner wall shows where the hole and the hole moved by the depth step differ.
+  const beta = (Math.acos(Math.hypot(dp, dq)) * 180) / Math.PI;
+  const crescent = [...arc(0.5, dDeg + beta, dDeg + 360 - beta), ...arc(0.5, dDeg + 180 + beta, dDeg + 180 - beta, D)];
+  const round = (from: Pt) => arc(0.5, 0, 356, from);
+  // Through the hole shows what lies behind the doughnut: the hole and the hole moved by the depth step overlap.
+  const lens = clipConvex(canvas(round([0, 0])), canvas(round(D)));
+  // The gap between the left and the upper right segments, as a strip across the ring.
+  const g = gaps[2];
+  const gapStrip = canvas([at(1.05, g - cut(1.05)), at(1.05, g + cut(1.05)), at(0.45, g + cut(0.45)), at(0.45, g - cut(0.45))]);
+  const gapEdge = (deg: number, after: boolean) => {
+    // Half-plane test of the gap's side line, in the doughnut's plane.
+    const a = (deg * Math.PI) / 180;
+    const [ux, uy] = [Math.sin(a), Math.cos(a)];
+    const [nx, ny] = [uy, -ux];
+    return (p: readonly Pt[]) => clipHalf(p, after ? -nx : nx, after ? -ny : ny, -half);
+  };
+  const toPlane = ([x, y]: Pt): Pt => {
+    const q = (cy - y) / rh;
+    return [(x - cx - lean * rh * q) / ru, q];
+  };
+  const upperLeftWall = canvas(gapEdge(g, false)(crescent));
+  const upperRightWall = canvas(gapEdge(g, true)(crescent));
+  // Bar 4 above the doughnut: its front down to the doughnut's outer edge.
+  const bar4 = bars[3].front.map(toPlane);
+  const meet = (from: Pt, to: Pt) => {
+    let [lo, hi] = [0, 1];
+    for (let i = 0; i < 30; i += 1) {
+      const mid = (lo + hi) / 2;
+      const q: Pt = [from[0] + (to[0] - from[0]) * mid, from[1] + (to[1] - from[1]) * mid];
+      if (Math.hypot(q[0], q[1]) > 1) hi = mid;
+      else lo = mid;
+    }
+    return [from[0] + (to[0] - from[0]) * hi, from[1] + (to[1] - from[1]) * hi] as Pt;
+  };
+  const left = meet(bar4[0], bar4[3]);
+  const right = meet(bar4[1], bar4[2]);
+  const angle = ([p, q]: Pt) => (Math.atan2(p, q) * 180) / Math.PI;
+  const bar4Top = canvas([bar4[3], bar4[2], right, ...arc(1, angle(right), angle(left)).slice(1, -1), left]);
+
+  return {
+    ground: ellipseArcs(32.5, 44.55225, 21.84475, 17.06945),
+    sides: [
+      solid(bars[0].side),
+      solid(bars[1].side),
+      solid(above(bars[2].side, 31.45)),
+      solid(above(bars[3].side, 30.15)),
+      solid(clipConvex(bars[3].side, lens)),
+    ],
+    fronts: [solid(bars[0].front), solid(bars[1].front), solid(bars[2].front)],
+    leftInnerWall: solid(upperLeftWall),
+    bar4Front: solid(bar4Top, clipConvex(bars[3].front, gapStrip), clipConvex(bars[3].front, lens)),
+    undersides: [
+      solid([[16.1067, foot], [27.8667, foot], [27.8667 + depth[0], foot + depth[1]], [16.1067 + depth[0], foot + depth[1]]]),
+      solid(clipConvex([[33.7467, foot], [39.6267, foot], [39.6267 + depth[0], foot + depth[1]], [33.7467 + depth[0], foot + depth[1]]], lens)),
+    ],
+    rightWallEnd: solid(canvas(wall(dDeg - 90, gaps[0] - cut(1)))),
+    rightGapFace: solid(canvas(endFace(ends(gaps[0], false)))),
+    bottomGapFace: solid(canvas(endFace(ends(gaps[1], true)))),
+    leftWallEnd: solid(canvas(wall(gaps[1] + cut(1), dDeg + 90))),
+    lowerRightFront: solid(canvas(segment(gaps[0], gaps[1]))),
+    lowerRightWall: solid(canvas(wall(gaps[0] + cut(1), gaps[1] - cut(1)))),
+    leftFront: solid(canvas(segment(gaps[1], gaps[2]))),
+    upperRightInnerWall: solid(upperRightWall),
+    upperRightFront: solid(canvas(segment(gaps[2] - 360, gaps[0]))),
+    dots: [ellipseArcs(47.8, 15.51, 0.515, 0.49), ellipseArcs(46.86, 14.85, 1.005, 0.955)],
+  };
+})();
+
+const GREY = { ground: '#F0F0F0', face: '#D9D9D9', dark: '#BFBFBF' };
+
+// Luminance masks. The type goes in the style: react-native-svg reads it there, and the
+// browser takes it as CSS instead of warning about an unknown attribute.
+const LUMINANCE = { maskType: 'luminance' } as const;
+
+/** A face and its ring, repainted through two nested masks: the ring seen through the face. */
+function RingInsideFace({ part, ids, box }: { part: Solid; ids: [string, string]; box: number[] }) {
+  const [x, y, width, height] = box.map(String);
+  const [outer, inner] = ids;
+  return (
+    <>
+      <Mask id={outer} style={LUMINANCE} maskUnits="userSpaceOnUse" x={x} y={y} width={width} height={height}>
+        <Mask id={inner} style={LUMINANCE} maskUnits="userSpaceOnUse" x={x} y={y} width={width} height={height}>
+          <Path d={part.face} fill="white" />
+        </Mask>
+        <G mask={`url(#${inner})`}>
+          <Path d={part.ring} fill="white" />
+        </G>
+      </Mask>
+      <G mask={`url(#${outer})`}>
+        <Path d={part.face} fill={GREY.face} />
+        <Path d={part.ring} fill={GREY.ground} />
+      </G>
+    </>
+  );
+}
+
+function Faces({ parts, fill = GREY.face }: { parts: Solid[]; fill?: string }) {
+  return (
+    <>
+      {parts.map((part, i) => [<Path key={`f${i}`} d={part.face} fill={fill} />, <Path key={`r${i}`} d={part.ring} fill={GREY.ground} />])}
+    </>
+  );
+}
+
+function EmptyGoals() {
+  const ids = [
+    useDrawingId('icon-emptyGoals-mask0'),
+    useDrawingId('icon-emptyGoals-mask1'),
+    useDrawingId('icon-emptyGoals-mask2'),
+    useDrawingId('icon-emptyGoals-mask3'),
+  ];
+  const s = EMPTY_GOALS;
+  return (
+    <Svg width="65" height="64" viewBox="0 0 65 64" fill="none">
+      <Path d={s.ground} fill={GREY.ground} />
+      <Faces parts={s.sides} />
+      <Faces parts={[s.fronts[0]]} />
+      <Faces parts={[s.fronts[1]]} fill={GREY.dark} />
+      <Faces parts={[s.fronts[2], s.leftInnerWall, s.bar4Front, ...s.undersides, s.rightWallEnd, s.rightGapFace, s.bottomGapFace, s.leftWallEnd]} />
+      <RingInsideFace part={s.leftWallEnd} ids={[ids[0], ids[1]]} box={[29, 45, 8, 6]} />
+      <Faces parts={[s.lowerRightFront, s.lowerRightWall, s.leftFront, s.upperRightInnerWall]} />
+      <RingInsideFace part={s.upperRightInnerWall} ids={[ids[2], ids[3]]} box={[39, 33, 7, 5]} />
+      <Faces parts={[s.upperRightFront]} fill={GREY.dark} />
+      {s.dots.map((d) => (
+        <Path key={d} d={d} fill={GREY.ground} />
+      ))}
+    </Svg>
+  );
+}
+
+/** Contours of one face: the outline, then its holes wound the other way. */
+function holed(outer: readonly Pt[], ...holes: (readonly Pt[])[]): Pt[][] {
+  const sign = Math.sign(signedArea(outer));
+  return [[...outer], ...holes.map((h) => (Math.sign(signedArea(h)) === sign ? [...h].reverse() : [...h]))];
+}
+
+/** An upright circle of the front plane, leaning with the view. */
+function leaningDisc(cx: number, cy: number, ru: number, rh: number, lean = 0.1595): Pt[] {
+  return Array.from({ length: 48 }, (_, i) => {
+    const a = (i * Math.PI) / 24;
+    return [cx + ru * Math.cos(a) + lean * rh * Math.sin(a), cy - rh * Math.sin(a)] as Pt;
+  });
+}
+
+const EMPTY_CHALLENGES = (() => {
+  const depth: Pt = [1.219, 1.662];
+  const step: Pt = [1.8, 2.258];
+  // The front sheet, its top left corner folded over; each sheet behind is the one before it moved down and to the right by one step.
+  const page: Pt[] = [[30.19, 16.6], [45.53, 16.6], [41.41, 42.46], [20.98, 42.46], [24.37, 21.2], [29.46, 21.2]];
+  const corner: Pt[] = [[30.19, 16.6], [29.46, 21.2], [24.68, 21.2]];
+  const strip: Pt[] = [[45.53, 16.6], [45.53 + depth[0], 16.6 + depth[1]], [41.41 + depth[0] - 0.27, 42.46 - 0.27], [41.41, 42.46]];
+  const sheets = [2, 1, 0].map((k) => {
+    const by: Pt = [step[0] * k, step[1] * k];
+    return { corner: solid(shifted(corner, by)), strip: solid(shifted(strip, by)), page: solid(shifted(page, by)) };
+  });
+
+  // The curved piece where the cover's tab steps down, and the slivers along its curved edge.
+  const tabPiece: Pt[] = [[26.17, 23.12], [26.85, 23.65], [27.4, 24.55], [27.8, 25.42], [27.8, 26.6], [27.25, 25.85], [26.7, 24.85], [26.25, 23.95]];
+  const slivers = Array.from({ length: 9 }, (_, i) => {
+    const along = (t: number): Pt => {
+      const edge = tabPiece.slice(0, 4);
+      const f = t * (edge.length - 1);
+      const j = Math.min(Math.floor(f), edge.length - 2);
+      const u = f - j;
+      return [edge[j][0] + (edge[j + 1][0] - edge[j][0]) * u, edge[j][1] + (edge[j + 1][1] - edge[j][1]) * u];
+    };
+    const [a, b] = [along(i / 9), along((i + 1) / 9)];
+    return solid([a, b, [b[0] - 0.3, b[1] + 0.08], [a[0] - 0.3, a[1] + 0.08]]);
+  });
+  const stepCorner: Pt[] = [[27.6, 25.42], [28.6, 25.42], [28.3, 27.1], [27.3, 27.1]];
+  const rimCorner: Pt[] = [[39.12, 25.42], [40.2, 25.6], [41.35, 27.08], [40.6, 27.57]];
+
+  // The cover: a tab at the top left, an S-step down to its top edge, a window onto the front sheet.
+  const sCurve = arcPoints(0, 0, 1, 0, 1, 6).map((_, i): Pt => {
+    const t = i / 6;
+    const e = t * t * (3 - 2 * t);
+    return [25.15 + 2.45 * t, 22.63 + 2.79 * e];
+  });
+  const coverOutline = poly(
+    1.397,
+    [15.9, 45.7422],
+    [19.58, 22.6281],
+    [25.15, 22.6281],
+    ...sCurve.slice(1, -1),
+    [27.6, 25.4234],
+    [40.34, 25.4234],
+  );
+  const rounded = (s: Shape): Pt[] => {
+    // Sample the rounded polygon's path data back into points.
+    const nums = data(s).match(/-?[\d.]+/g)?.map(Number) ?? [];
+    const pts: Pt[] = [];
+    for (let i = 0; i + 1 < nums.length; i += 2) pts.push([nums[i], nums[i + 1]]);
+    return pts;
+  };
+  const cover = [...rounded(coverOutline).filter(([x, y]) => !(x > 37 && y > 44)), [37.32, 45.7422]] as Pt[];
+  const window: Pt[] = [[21.15, 37.62], [21.8, 33.55], [33.86, 33.55], [33.21, 37.62]];
+  const bang: Pt[] = [[45.0, 14.7], [45.08, 14.3], [45.57, 14.08], [46.07, 14.3], [46.15, 14.7], [45.22, 18.93], [44.56, 18.93]];
+  const bangDot = leaningDisc(44.78, 19.56, 0.41, 0.395);
+  const badge = leaningDisc(45.144, 17.297, 3.77, 3.681);
+  const dot = (cx: number, cy: number, r: number) => ellipseArcs(cx, cy, r, r);
+  return {
+    ground: ellipseArcs(32.5, 46.1167, 21.8779, 17.1825),
+    sheets,
+    tabPiece: solid(tabPiece),
+    slivers,
+    stepCorner: solid(stepCorner),
+    rim: solid([[27.6, 25.42], [39.12, 25.42], [39.12 + depth[0], 25.42 + depth[1]], [27.6 + depth[0], 25.42 + depth[1]]]),
+    rimCorner: solid(rimCorner),
+    coverEdge: solid([[40.36, 25.91], [41.58, 27.57], [39.22, 43.64], [37.93, 43.64]]),
+    backPanel: outline([[38.94, 35.5828], [48.33, 35.5828], [46.71, 45.7422], [37.32, 45.7422]]),
+    cover: solid(...holed(cover, window)),
+    backEdge: solid([[48.33, 35.58], [49.55, 37.24], [47.93, 47.4], [46.71, 45.7422]]),
+    base: solid([[14.875, 45.26], [15.9, 45.7422], [46.71, 45.7422], [47.927, 47.4], [16.2, 47.4], [15.2, 46.7]]),
+    dots: [
+      { d: dot(51.2294, 27.5709, 0.8818), fill: GREY.ground },
+      { d: dot(15.2023, 30.6898, 0.8818), fill: GREY.ground },
+      { d: dot(15.6438, 31.9739, 0.3105), fill: GREY.ground },
+      { d: dot(22.779, 19.5383, 1.517), fill: '#E4E7EC' },
+      { d: dot(21.2627, 18.0675, 0.7224), fill: GREY.ground },
+    ],
+    badge: solid(...holed(badge, bang, bangDot)),
+    bang: solid(bang),
+    bangDot: solid(bangDot),
+  };
+})();
+
+const DIM = { fill: 'black', fillOpacity: '0.2' } as const;
+
+/** A corner piece darkened by two thin black layers, shown only within its own ring. */
+function DarkCorner({ part, id, box }: { part: Solid; id: string; box: number[] }) {
+  const [x, y, width, height] = box.map(String);
+  return (
+    <>
+      <Mask id={id} style={LUMINANCE} maskUnits="userSpaceOnUse" x={x} y={y} width={width} height={height}>
+        <Path d={part.ring} fill="white" />
+      </Mask>
+      <G mask={`url(#${id})`}>
+        <Path d={part.face} fill="#8C8C8C" />
+        <Path d={part.face} {...DIM} />
+        <Path d={part.face} {...DIM} />
+        <Path d={part.ring} fill={GREY.ground} />
+      </G>
+    </>
+  );
+}
+
+function EmptyChallenges() {
+  const ids = [
+    useDrawingId('icon-emptyChallenges-mask0'),
+    useDrawingId('icon-emptyChallenges-mask1'),
+    useDrawingId('icon-emptyChallenges-mask2'),
+    useDrawingId('icon-emptyChallenges-mask3'),
+  ];
+  const s = EMPTY_CHALLENGES;
+  const [back, middle, front] = s.sheets;
+  return (
+    <Svg width="65" height="64" viewBox="0 0 65 64" fill="none">
+      <Path d={s.ground} fill={GREY.ground} />
+      <Faces parts={[back.corner]} />
+      <Faces parts={[back.strip]} fill="#E4E7EC" />
+      <Faces parts={[back.page]} fill={GREY.ground} />
+      <Path d={middle.corner.ring} fill={GREY.ground} />
+      <Faces parts={[middle.strip]} fill="#E4E7EC" />
+      <Faces parts={[middle.page]} fill={GREY.ground} />
+      <Faces parts={[front.corner]} />
+      <Faces parts={[front.strip]} fill="#E4E7EC" />
+      <Faces parts={[front.page]} fill={GREY.ground} />
+      <Faces parts={[s.tabPiece]} />
+      <Mask id={ids[0]} style={LUMINANCE} maskUnits="userSpaceOnUse" x="26" y="23" width="2" height="4">
+        <Mask id={ids[1]} style={LUMINANCE} maskUnits="userSpaceOnUse" x="26" y="23" width="2" height="4">
+          <Path d={s.tabPiece.face} fill="white" />
+        </Mask>
+        <G mask={`url(#${ids[1]})`}>
+          <Path d={s.tabPiece.ring} fill="white" />
+        </G>
+      </Mask>
+      <G mask={`url(#${ids[0]})`}>
+        <Faces parts={s.slivers} />
+      </G>
+      <Path d={s.stepCorner.ring} fill={GREY.ground} />
+      <DarkCorner part={s.stepCorner} id={ids[2]} box={[26, 24, 3, 4]} />
+      <Faces parts={[s.rim]} fill={GREY.dark} />
+      <Path d={s.rimCorner.ring} fill={GREY.ground} />
+      <DarkCorner part={s.rimCorner} id={ids[3]} box={[38, 25, 4, 3]} />
+      <Faces parts={[s.coverEdge]} />
+      <Path d={s.backPanel} fill={GREY.face} />
+      <Faces parts={[s.cover, s.backEdge]} />
+      <Path d={s.base.face} fill="#8C8C8C" />
+      <Path d={s.base.face} {...DIM} />
+      <Path d={s.base.face} {...DIM} />
+      <Path d={s.base.ring} fill={GREY.ground} />
+      {s.dots.map(({ d, fill }) => (
+        <Path key={d} d={d} fill={fill} />
+      ))}
+      <Faces parts={[s.badge]} />
+      <Faces parts={[s.bang, s.bangDot]} fill={GREY.ground} />
+    </Svg>
+  );
+}
+
 export const peopleAndScenes: Partial<Record<IconKey, IconComponent>> = {
   musicMan,
   meditationMan,
@@ -908,4 +1564,9 @@ export const peopleAndScenes: Partial<Record<IconKey, IconComponent>> = {
   explainingMan,
   handsOnChestMan,
   explainingWoman,
+  micMan,
+  sittingWoman,
+  musicPlayerBg: MusicPlayerBg,
+  emptyGoals: EmptyGoals,
+  emptyChallenges: EmptyChallenges,
 };

@@ -18,4 +18,35 @@ export const peopleRows: Row[] = [
   { key: 'handsOnChestMan', canvas: '212x314', elements: 'path*30' },
   { key: 'explainingWoman', canvas: '278x314', elements: 'path*32' },
   { key: 'speakingMan', canvas: '274x314', elements: 'path*36' },
+  {
+    key: 'micMan',
+    canvas: '147x73',
+    elements: 'path*58',
+    fills: 'black*15 #4E8A96*4 #1D363A*14 #F9C3B1*4 #33636D*4 white*11 #9CB5BA*1 #265862*2 #F5F5F5*1 #8E8E8E*2',
+  },
+  {
+    key: 'sittingWoman',
+    canvas: '176x86',
+    elements: 'path*42',
+    fills:
+      '#EBF0F1*1 #F4F6F6*1 #C3D3D5*5 #E3B1A2*4 black*17 #4D3F31*1 #1D363A*1 #3A6B75*5 #173B43*2 #6AA1AC*1 #B4D1D1*3 #795F43*1',
+  },
+  {
+    key: 'musicPlayerBg',
+    canvas: '383x401',
+    elements: 'ellipse path*2 circle*2 path*37',
+    fills: '#CFE9E9*1 #F9C3B1*8 #BB8370*4 black*11 #4E8A96*3 #1D363A*5 #081F23*4 #33636D*2',
+  },
+  {
+    key: 'emptyGoals',
+    canvas: '65x64',
+    elements: 'path*33 mask(mask(path) g(path)) g(path*2) path*8 mask(mask(path) g(path)) g(path*2) path*4',
+    fills: '#F0F0F0*26 #D9D9D9*21 #BFBFBF*2 white*4',
+  },
+  {
+    key: 'emptyChallenges',
+    canvas: '65x64',
+    elements: 'path*20 mask(mask(path) g(path)) g(path*18) path mask(path) g(path*4) path*3 mask(path) g(path*4) path*22',
+    fills: '#F0F0F0*41 #D9D9D9*17 #E4E7EC*4 white*4 #8C8C8C*3 black*6 #BFBFBF*1',
+  },
 ];
