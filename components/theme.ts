@@ -1,5 +1,3 @@
-import { DarkTheme, DefaultTheme, type Theme } from 'expo-router';
-
 /** The app's palette. Screens use these tokens, never raw colour values. */
 export const palette = {
   white: '#FFFFFF',
@@ -94,8 +92,3 @@ export const schemeColors = {
 } as const;
 
 export type ColorScheme = keyof typeof schemeColors;
-
-export const navigationThemes: Record<ColorScheme, Theme> = {
-  light: DefaultTheme,
-  dark: DarkTheme,
-};
