@@ -1547,6 +1547,324 @@ function EmptyChallenges() {
   );
 }
 
+// ---------------------------------------------------------------------------------------
+// Card-payment scene: a man pushing an oversized card into a terminal, among sprigs, in
+// one green, one dark grey and white; the lighter greens come from opacity alone.
+
+const SPRING = '#92E3A9';
+const SLATE = '#2E353A';
+
+// Every contour of a foliage mass runs the same way round, so overlapping leaves and stems
+// join under the default fill rule instead of cutting holes in each other.
+const sameWay = (p: readonly Pt[]): Pt[] => (signedArea(p) < 0 ? [...p].reverse() : [...p]);
+
+const open = (...p: Pt[]) => `M${p.map(xy).join('L')}`;
+
+const PICKUP = (() => {
+  // The floor: a broad ellipse and a flat one to its right, as one outline. Both contain
+  // the centre below, so their union is traced by sorting the outer points by angle.
+  const floor = (() => {
+    const centre: Pt = [56, 63.5];
+    const ellipses: [number, number, number, number][] = [
+      [35.5, 66.1, 34.85, 4.2],
+      [56.5, 62.2, 20.25, 1.85],
+    ];
+    const inside = ([x, y]: Pt, [cx, cy, rx, ry]: [number, number, number, number]) =>
+      ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 < 1;
+    const pts = ellipses.flatMap((e, i) =>
+      Array.from({ length: 48 }, (_, k) => {
+        const a = (k * Math.PI) / 24;
+        return [e[0] + e[2] * Math.cos(a), e[1] + e[3] * Math.sin(a)] as Pt;
+      }).filter((q) => !inside(q, ellipses[1 - i])),
+    );
+    pts.sort((a, b) => Math.atan2(a[1] - centre[1], a[0] - centre[0]) - Math.atan2(b[1] - centre[1], b[0] - centre[0]));
+    return blobData(pts);
+  })();
+
+  // A pointed leaf between two tips, its midrib and five side veins.
+  const bigLeaf = (a: Pt, b: Pt, half: number) => {
+    const [dx, dy] = [b[0] - a[0], b[1] - a[1]];
+    const len = Math.hypot(dx, dy);
+    const n: Pt = [-dy / len, dx / len];
+    const at = (t: number, side: number, k = 1): Pt => [
+      a[0] + dx * t + n[0] * side * k,
+      a[1] + dy * t + n[1] * side * k,
+    ];
+    const h = half / 0.75;
+    const outline = `M${xy(a)}C${xy(at(0.3, h))} ${xy(at(0.7, h))} ${xy(b)}C${xy(at(0.7, -h))} ${xy(at(0.3, -h))} ${xy(a)}Z`;
+    const veins = [0.22, 0.36, 0.5, 0.64, 0.78].map((t, i) => {
+      const side = i % 2 ? -1 : 1;
+      const reach = half * 0.72 * 4 * (t + 0.1) * (0.9 - t);
+      return open(at(t, 0), at(t + 0.1, side * reach));
+    });
+    return { outline, veins: [open(a, b), ...veins] };
+  };
+
+  // A sprig: a tapering stem along a smooth curve with pairs of small round leaves.
+  type Sprig = { path: Pt[]; w: number; leaf: number; pairs: number[]; tip?: boolean };
+  const sprigParts = ({ path, w, leaf, pairs, tip = true }: Sprig) => {
+    const c = sampled(path, 6);
+    const dirAt = (i: number) => {
+      const a = c[Math.max(i - 1, 0)];
+      const b = c[Math.min(i + 1, c.length - 1)];
+      return Math.atan2(b[1] - a[1], b[0] - a[0]);
+    };
+    const band = (() => {
+      const side = (sign: number) =>
+        c.map((q, i) => {
+          const t = dirAt(i);
+          const h = (w * (1 - 0.6 * (i / (c.length - 1)))) / 2;
+          return [q[0] - Math.sin(t) * h * sign, q[1] + Math.cos(t) * h * sign] as Pt;
+        });
+      return polyData(sameWay([...side(1), ...side(-1).reverse()]), 0);
+    })();
+    const leafAt = (q: Pt, angle: number, size: number) => {
+      const [cx, cy] = [q[0] + Math.cos(angle) * size * 0.55, q[1] + Math.sin(angle) * size * 0.55];
+      return blobData(sameWay(oval(cx, cy, size * 0.55, size * 0.3, (angle * 180) / Math.PI).p));
+    };
+    const leaves = pairs.flatMap((f) => {
+      const i = Math.round(f * (c.length - 1));
+      const t = dirAt(i);
+      const size = leaf * (1 - 0.35 * f);
+      return [leafAt(c[i], t - 0.9, size), leafAt(c[i], t + 0.9, size)];
+    });
+    const end = c.length - 1;
+    return [band, ...leaves, ...(tip ? [leafAt(c[end], dirAt(end), leaf * 0.7)] : [])];
+  };
+  const mass = (sprigs: Sprig[]) => sprigs.flatMap(sprigParts).join('');
+
+  const leftSprigs: Sprig[] = [
+    { path: [[16.3, 52.6], [12.4, 42], [10.2, 31], [10.4, 22.5]], w: 0.9, leaf: 3.2, pairs: [0.25, 0.45, 0.65, 0.85] },
+    {
+      path: [[16.3, 52.6], [15.4, 40], [16.4, 28], [20, 18], [27, 10], [36, 4.4], [45.4, 1.1]],
+      w: 1,
+      leaf: 3.4,
+      pairs: [0.3, 0.42, 0.54, 0.66, 0.95],
+    },
+    { path: [[16.2, 34], [20.5, 24], [26.5, 18.6], [33, 16.6]], w: 0.8, leaf: 3, pairs: [0.3, 0.55, 0.8] },
+  ];
+  const leftTip: Sprig = { path: [[30.5, 8.3], [36, 4.4], [40, 2.9], [45.4, 1.1]], w: 0.1, leaf: 3, pairs: [0.15, 0.6], tip: false };
+
+  const rightSprigs: Sprig[] = [
+    { path: [[44.5, 58.5], [54, 50.5], [63, 45], [69, 40.5]], w: 1.1, leaf: 3.4, pairs: [0.3, 0.6, 0.85] },
+    { path: [[69, 40.5], [70.4, 31], [71.4, 22], [72.1, 14.5]], w: 0.9, leaf: 3.2, pairs: [0.2, 0.45] },
+    { path: [[69, 40.5], [72.8, 35], [75.4, 28.6]], w: 0.8, leaf: 2.9, pairs: [0.4, 0.8] },
+    { path: [[69, 40.5], [73.5, 40.6], [78, 41.8]], w: 0.8, leaf: 2.7, pairs: [0.45, 0.8] },
+  ];
+  const rightTip: Sprig = { path: [[70.9, 27], [71.4, 22], [71.8, 18]], w: 0.1, leaf: 2.9, pairs: [0.2, 0.9], tip: false };
+
+  const leftFirst = mass(leftSprigs);
+  const leftSecond = leftFirst + mass([leftTip]);
+  const rightFirst = mass(rightSprigs);
+  const rightSecond = rightFirst + mass([rightTip]);
+
+  // The card, in its own units about its centre, then turned and placed.
+  const card = place(1, 10.4, 32.85, 36.55);
+  const onCard = (s: Shape) => data(moved(s, card));
+  const cardAt = (p: Pt) => xy(apply(card, p));
+  const rect = (x0: number, y0: number, x1: number, y1: number, r: number) => poly(r, [x0, y0], [x1, y0], [x1, y1], [x0, y1]);
+  const wave = (y: number, amp: number, phase: number) =>
+    Array.from({ length: 13 }, (_, i) => {
+      const x = -17.2 + (34.4 * i) / 12;
+      return [x, y + amp * Math.sin((i / 12) * 2 * Math.PI * 1.5 + phase)] as Pt;
+    });
+  const band = wave(-7.2, 0.9, 0);
+  const bandLow = wave(-3.6, 0.9, 0.6).reverse();
+  const contacts = [-5.3, -4.1, -2.9].flatMap((y) => [
+    `M${cardAt([-14.6, y])}L${cardAt([-13, y])}`,
+    `M${cardAt([-11.4, y])}L${cardAt([-9.8, y])}`,
+  ]);
+  const cardParts = {
+    body: onCard(rect(-17.65, -10.8, 17.65, 10.8, 1.7)),
+    band: `M${[...band, ...bandLow].map(cardAt).join('L')}Z`,
+    wedge: `M${cardAt([-15.5, -9.7])}L${cardAt([16.4, -9.7])}L${cardAt([16.4, -8.3])}Z`,
+    plate: onCard(rect(-14.6, -6.2, -9.8, -2.0, 0.7)),
+    chip: onCard(rect(-13, -4.9, -11.4, -3.3, 0.3)),
+    contacts,
+    coins: [onCard(oval(10.6, 6, 1.7, 1.7)), onCard(oval(13, 6, 1.7, 1.7))],
+  };
+
+  // The man, facing left.
+  const man = {
+    farSleeve: data(poly(1.6, [57.6, 30.4], [44.2, 26.2], [43.2, 29.6], [55.6, 34.8])),
+    farSleeveShade: data(poly(1.2, [56, 32.4], [43.8, 28.3], [43.6, 29.3], [55.5, 34.3])),
+    farHand: data(blob([43.8, 26.1], [42.1, 24.9], [40.2, 25], [38.8, 26.1], [39.3, 27.6], [41.2, 28.2], [43.4, 29.4])),
+    head: data(
+      blob(
+        [55.5, 17.2], [58.8, 17.3], [61.2, 19.2], [62.1, 22], [61.5, 25], [60.3, 27.2], [60.6, 30.8], [57.2, 31.3],
+        [56.8, 29.2], [54.6, 28.5], [53.4, 27.4], [53.1, 26.1], [52.8, 25.2], [51.5, 24.5], [52.7, 22.4], [52.7, 20.5], [53.6, 18.6],
+      ),
+    ),
+    headShade: data(blob([57.2, 28.9], [59.9, 27.2], [60.2, 30.4], [57.5, 30.9])),
+    hair: data(
+      blob([52.9, 19.6], [53.8, 17.3], [56.2, 16.1], [59.6, 16.3], [62.1, 18.4], [62.8, 22], [62, 25], [60.5, 25.3], [60, 22.5], [58.3, 21], [56, 20.2], [54.2, 20.6]),
+    ),
+    curls: [curveData([[56.8, 17.5], [58.5, 18], [59.7, 19.4]]), curveData([[60.7, 20.8], [61.5, 22.2], [61.4, 23.6]])],
+    eye: data(oval(53.8, 23, 0.32, 0.4)),
+    mouth: open([53.3, 26.1], [54.5, 26.4]),
+    brow: open([52.9, 21.5], [54.9, 21.3]),
+    trousers: data(
+      poly(1.2, [62.2, 44.6], [72, 43.9], [73.6, 50], [76.3, 59.6], [72.6, 59.9], [68.6, 52.6], [66.2, 52.4], [57.4, 60.9], [53.2, 59.6], [59.4, 50.6]),
+    ),
+    trouserMarks: [
+      open([60.8, 48], [55.6, 58]),
+      open([71.6, 47.4], [74.8, 58.6]),
+      open([67.2, 47.6], [67.4, 51]),
+      open([62.5, 46.9], [72.3, 46.3]),
+      open([64.6, 46.8], [64.7, 48.2]),
+      open([69.6, 46.5], [69.7, 47.9]),
+    ],
+    shirt: data(poly(2, [57, 30.6], [61.6, 30.3], [64.6, 31.4], [67.6, 36], [70.6, 41.4], [71.4, 44.6], [62.4, 45.7], [59.8, 41.8], [56.4, 37], [54.6, 33.4])),
+    shirtShade: data(poly(1.5, [63.6, 31.9], [64.3, 31.8], [67.2, 36.2], [70.2, 41.5], [70.9, 44.2], [68.4, 44.6], [66.6, 40.6], [64, 35.6])),
+    wrinkles: [open([66.2, 38.8], [67.8, 41.2]), curveData([[68.5, 42.6], [69.6, 43.3], [70.6, 43.4]]), open([63.6, 43.2], [65.6, 44.2])],
+    collar: data(poly(0.8, [56.3, 30.4], [60.9, 29.6], [62.6, 30.9], [59.3, 32.9], [55.9, 32.3])),
+    nearArm: data(
+      poly(2, [59.2, 31.4], [63.6, 32.2], [65, 36.6], [64.6, 41.4], [62.4, 43.8], [50.2, 43.3], [49.6, 40.2], [59.6, 38.8], [58.4, 34.6]),
+    ),
+    nearArmShade: data(poly(1.5, [64.2, 37], [64.2, 41.3], [62.2, 43.4], [51.6, 42.9], [51.6, 41.9], [61.6, 41.6], [63.4, 38.6])),
+    nearHand: data(blob([49.6, 40.2], [48, 39.6], [46.3, 39.7], [45.6, 40.9], [46.3, 42.3], [48.4, 42.8], [49.6, 42.4])),
+    neckLines: [open([57.4, 31.9], [58.8, 34]), open([58.8, 34], [60, 32.6])],
+    shoes: [
+      data(poly(0.8, [51.4, 61.5], [50.9, 60.3], [53.2, 59], [56.5, 58.9], [56.7, 61.5])),
+      data(poly(0.8, [73.2, 62.7], [72.9, 61.3], [74, 60], [76.4, 58.7], [76.7, 62.6])),
+    ],
+    soles: [open([73.6, 62.1], [76.2, 62.1]), open([51.6, 60.9], [56.2, 60.9])],
+  };
+
+  // The terminal: far edge A-B and near edge G-H of its top face; T(u, v) is a point of that
+  // face, u along the length from the rear end, v across it from the far edge.
+  const A: Pt = [11.5, 43.6];
+  const B: Pt = [64, 53];
+  const G: Pt = [7.5, 49.6];
+  const H: Pt = [60, 59];
+  const T = (u: number, v: number): Pt => [
+    (1 - v) * (A[0] + (B[0] - A[0]) * u) + v * (G[0] + (H[0] - G[0]) * u),
+    (1 - v) * (A[1] + (B[1] - A[1]) * u) + v * (G[1] + (H[1] - G[1]) * u),
+  ];
+  const patch = (u0: number, u1: number, v0: number, v1: number, r = 0) => data(poly(r, T(u0, v0), T(u1, v0), T(u1, v1), T(u0, v1)));
+  const E: Pt = [60, 62.6];
+  const F: Pt = [7.5, 63.2];
+  const keys = [0.5, 0.6, 0.7, 0.8, 0.9].map((u) => [0.22, 0.46, 0.7].map((v) => patch(u, u + 0.065, v, v + 0.17, 0.3)));
+  const terminal = {
+    cap: data(blob([8.4, 46.4], [4.2, 47.4], [1.2, 51], [0.35, 56], [0.9, 61], [3.6, 64.6], [8.4, 65.2])),
+    body: data(poly(0.8, A, B, [64.8, 54.3], [64.6, 57.8], E, F, G)),
+    side: data(poly(0.5, ...offsetContour([G, H, [64.6, 54.6], [64.6, 57.8], E, F], -0.3))),
+    edges: [open(G, T(0.42, 1)), open(T(0.42, 1), H)],
+    strip: patch(0.47, 0.98, 0.03, 0.13, 0.2),
+    screen: patch(0.14, 0.36, 0.16, 0.84, 0.4),
+    glare: [
+      data(poly(0.2, T(0.155, 0.24), T(0.22, 0.24), T(0.155, 0.5))),
+      data(poly(0.2, T(0.2, 0.76), T(0.3, 0.24), T(0.345, 0.24), T(0.25, 0.76))),
+    ],
+    block: [patch(0.385, 0.43, 0.12, 0.36), patch(0.385, 0.43, 0.38, 0.62), patch(0.385, 0.43, 0.64, 0.88)],
+    keys: keys.flat(),
+    underside:
+      `M${xy(F)}L${xy(E)}L${xy([64.6, 57.8])}L${xy([64.4, 59.4])}L${xy([60, 64.4])}L14.5 64.9` +
+      'C11.5 65 10 68.7 5.8 68.7C3 68.7 0.9 66.6 0.8 63.8C2 64.6 4.5 64.4 7.5 63.2Z',
+    glints: [curveData([[2.3, 65.6], [3.6, 66.9], [5.4, 67.4]]), open([7.8, 67.1], [9.6, 66])],
+    lid: data(blob([1.6, 50.6], [2.8, 47], [6.5, 44.4], [11.5, 43.6], [16.2, 44.5], [17.5, 46.6], [16, 50.2], [11, 52], [5, 52.2])),
+  };
+
+  return {
+    floor,
+    leaves: [
+      bigLeaf([5.4, 29.7], [13.1, 49.7], 3.8),
+      bigLeaf([0.8, 45.8], [11.8, 51.5], 2.3),
+      bigLeaf([19.8, 38.7], [15, 50.1], 2.4),
+    ],
+    left: [leftFirst, leftSecond],
+    right: [rightFirst, rightSecond],
+    card: cardParts,
+    man,
+    terminal,
+  };
+})();
+
+function Pickup() {
+  const round = { strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+  const outlined = { stroke: SLATE, strokeWidth: '0.663865', ...round } as const;
+  const fine = { stroke: SLATE, strokeWidth: '0.331933', ...round } as const;
+  const fineWhite = { ...fine, stroke: 'white' } as const;
+  const vein = { stroke: 'white', strokeWidth: '0.596408', ...round } as const;
+  const mitred = { stroke: SLATE, strokeWidth: '0.663865', strokeMiterlimit: '10' } as const;
+  const glaze = { fill: 'white', opacity: '0.4' } as const;
+  const shade = { fill: SPRING, opacity: '0.5' } as const;
+  const { card, man, terminal: t } = PICKUP;
+  const each = (ds: readonly string[], props: object, fill?: string) =>
+    ds.map((d, i) => <Path key={i} d={d} fill={fill} {...props} />);
+  return (
+    <Svg width="80" height="71" viewBox="0 0 80 71" fill="none">
+      <Path d={PICKUP.floor} fill={SPRING} />
+      <Path d={PICKUP.floor} {...glaze} />
+      {PICKUP.leaves.flatMap((leaf, i) => [
+        <Path key={`${i}g`} d={leaf.outline} fill={SPRING} />,
+        <Path key={`${i}w`} d={leaf.outline} {...glaze} />,
+        ...leaf.veins.map((d, j) => <Path key={`${i}v${j}`} d={d} {...vein} />),
+      ])}
+      <Path d={PICKUP.left[0]} fill={SPRING} />
+      <Path d={PICKUP.left[1]} fill={SPRING} />
+      <G opacity="0.7">
+        <Path d={PICKUP.left[1]} {...glaze} />
+      </G>
+      <Path d={PICKUP.right[0]} fill={SPRING} />
+      <Path d={PICKUP.right[1]} fill={SPRING} />
+      <G opacity="0.7">
+        <Path d={PICKUP.right[0]} {...glaze} />
+        <Path d={PICKUP.right[1]} {...glaze} />
+      </G>
+      <Path d={card.body} fill={SLATE} {...outlined} />
+      <Path d={card.band} fill={SPRING} {...outlined} />
+      <Path d={card.wedge} fill={SPRING} {...outlined} />
+      <Path d={card.plate} fill="white" {...outlined} strokeWidth="0.661471" />
+      <Path d={card.chip} fill="white" {...outlined} />
+      {each(card.contacts, outlined)}
+      <Path d={card.coins[0]} fill="white" {...outlined} />
+      <Path d={card.coins[1]} fill={SPRING} {...outlined} />
+      <Path d={man.farSleeve} fill="white" {...outlined} />
+      <Path d={man.farSleeveShade} {...shade} />
+      <Path d={man.farHand} fill="white" {...outlined} />
+      <Path d={man.head} fill="white" {...outlined} />
+      <Path d={man.headShade} {...shade} />
+      <Path d={man.hair} fill={SLATE} {...outlined} />
+      {each(man.curls, fineWhite)}
+      <Path d={man.eye} fill={SLATE} />
+      <Path d={man.mouth} {...outlined} />
+      <Path d={man.brow} {...outlined} />
+      <Path d={man.trousers} fill={SLATE} {...outlined} />
+      {each(man.trouserMarks, fineWhite)}
+      <Path d={man.shirt} fill="white" {...outlined} />
+      <G opacity="0.5">
+        <Path d={man.shirtShade} {...shade} />
+      </G>
+      {each(man.wrinkles, fine)}
+      <Path d={man.collar} fill="white" {...outlined} />
+      <Path d={man.nearArm} fill="white" />
+      <Path d={man.nearArm} {...outlined} />
+      <Path d={man.nearArmShade} {...shade} />
+      <Path d={man.nearHand} fill="white" {...fine} />
+      {each(man.neckLines, fine)}
+      {each(man.shoes, outlined, 'white')}
+      {each(man.soles, fine)}
+      <Path d={t.cap} fill="white" {...outlined} />
+      <Path d={t.cap} {...shade} />
+      <Path d={t.body} fill="white" {...outlined} />
+      <Path d={t.side} {...shade} />
+      {each(t.edges, outlined)}
+      <Path d={t.strip} fill="white" />
+      <Path d={t.strip} {...outlined} />
+      <Path d={t.screen} fill={SLATE} {...outlined} />
+      {each(t.glare, outlined, 'white')}
+      {each(t.block, mitred, 'white')}
+      {t.keys.map((d, i) => (
+        <Path key={i} d={d} fill={i < 12 ? 'white' : SPRING} {...outlined} />
+      ))}
+      <Path d={t.underside} fill={SLATE} {...outlined} />
+      {each(t.glints, { stroke: 'white', strokeWidth: '0.497899', ...round })}
+      <Path d={t.lid} fill="white" {...outlined} />
+    </Svg>
+  );
+}
+
 export const peopleAndScenes: Partial<Record<IconKey, IconComponent>> = {
   musicMan,
   meditationMan,
@@ -1569,4 +1887,5 @@ export const peopleAndScenes: Partial<Record<IconKey, IconComponent>> = {
   musicPlayerBg: MusicPlayerBg,
   emptyGoals: EmptyGoals,
   emptyChallenges: EmptyChallenges,
+  pickup: Pickup,
 };

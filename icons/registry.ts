@@ -17,14 +17,6 @@ const families: readonly Partial<Record<IconKey, IconComponent>>[] = [
   moodsAndTopics,
 ];
 
-/**
- * Stands in for a key whose drawing does not exist yet: it draws nothing, so a caller
- * that asks for one gets an empty spot rather than a crash.
- */
-function NotYetDrawn() {
-  return null;
-}
-
 function drawingOf(key: IconKey): IconComponent | undefined {
   for (const family of families) {
     const component = family[key];
@@ -38,5 +30,5 @@ export const BUILT_ICON_KEYS: readonly IconKey[] = Object.freeze(ICON_KEYS.filte
 
 /** The icon registry: one constant table from key to picture component, built once. */
 export const Icon: Readonly<Record<IconKey, IconComponent>> = Object.freeze(
-  Object.fromEntries(ICON_KEYS.map((key) => [key, drawingOf(key) ?? NotYetDrawn])) as Record<IconKey, IconComponent>,
+  Object.fromEntries(BUILT_ICON_KEYS.map((key) => [key, drawingOf(key)])) as Record<IconKey, IconComponent>,
 );

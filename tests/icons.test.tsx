@@ -164,15 +164,6 @@ describe('registry table', () => {
     expect(transform).toBe('matrix(-1 0 0 1 52 0)');
     expect(mirrored).toEqual(disc('arrowCircleLeft'));
   });
-
-  test('a key whose drawing is still to come draws nothing and does not throw', () => {
-    const pending = ICON_KEYS.filter((key) => !BUILT_ICON_KEYS.includes(key));
-    expect(pending).toHaveLength(178 - ROWS.length);
-    for (const key of pending) {
-      const Glyph = Icon[key];
-      expect(render(<Glyph color="red" size="10" />).toJSON()).toBeNull();
-    }
-  });
 });
 
 describe.each(ROWS)('$key', (row) => {

@@ -49,4 +49,10 @@ export const peopleRows: Row[] = [
     elements: 'path*20 mask(mask(path) g(path)) g(path*18) path mask(path) g(path*4) path*3 mask(path) g(path*4) path*22',
     fills: '#F0F0F0*41 #D9D9D9*17 #E4E7EC*4 white*4 #8C8C8C*3 black*6 #BFBFBF*1',
   },
+  {
+    key: 'pickup',
+    canvas: '80x71',
+    elements: 'path*28 g(path) path*2 g(path*2) path*32 g(path) path*47',
+    fills: '#92E3A9*20 white*40 #2E353A*6',
+  },
 ];
