@@ -1,34 +1,53 @@
+import { createElement } from 'react';
+
 import { inlineGlyphs } from './inlineGlyphs';
 import { interfaceGlyphsFirst } from './interfaceGlyphsFirst';
 import { interfaceGlyphsSecond } from './interfaceGlyphsSecond';
 import { ICON_KEYS, type IconKey } from './keys';
-import { moodsAndTopics } from './moodsAndTopics';
-import { peopleAndScenes } from './peopleAndScenes';
 import { screenGlyphs } from './screenGlyphs';
-import type { IconComponent } from './types';
+import type { IconComponent, IconOptions } from './types';
 
-/** The registry's families, one file each; a key is drawn by the first family that has it. */
-const families: readonly Partial<Record<IconKey, IconComponent>>[] = [
-  screenGlyphs,
-  inlineGlyphs,
-  interfaceGlyphsFirst,
-  interfaceGlyphsSecond,
-  peopleAndScenes,
-  moodsAndTopics,
-];
+type Family = Partial<Record<IconKey, IconComponent>>;
 
-function drawingOf(key: IconKey): IconComponent | undefined {
-  for (const family of families) {
+/** The glyph families, one file each; a key is drawn by the first family that has it. */
+const glyphFamilies: readonly Family[] = [screenGlyphs, inlineGlyphs, interfaceGlyphsFirst, interfaceGlyphsSecond];
+
+// The illustrations work out their outlines when their modules load, and no screen
+// draws them: their modules load on the first draw of one, keeping that work off start-up.
+let illustrations: Family | null = null;
+function illustrationFamily(): Family {
+  if (!illustrations) {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    const { peopleAndScenes } = require('./peopleAndScenes') as typeof import('./peopleAndScenes');
+    const { moodsAndTopics } = require('./moodsAndTopics') as typeof import('./moodsAndTopics');
+    /* eslint-enable @typescript-eslint/no-require-imports */
+    illustrations = { ...peopleAndScenes, ...moodsAndTopics };
+  }
+  return illustrations;
+}
+
+/** Draws an illustration with the options unchanged, loading its family when first needed. */
+function illustration(key: IconKey): IconComponent {
+  function Illustration(options: IconOptions) {
+    const Drawing = illustrationFamily()[key];
+    return Drawing ? createElement(Drawing, options) : null;
+  }
+  Illustration.displayName = `Icon.${key}`;
+  return Illustration;
+}
+
+function drawingOf(key: IconKey): IconComponent {
+  for (const family of glyphFamilies) {
     const component = family[key];
     if (component) return component;
   }
-  return undefined;
+  return illustration(key);
 }
 
-/** Keys whose drawing exists, in registry order. */
-export const BUILT_ICON_KEYS: readonly IconKey[] = Object.freeze(ICON_KEYS.filter((key) => drawingOf(key) !== undefined));
+/** Every key of the list, in registry order, has its drawing. */
+export const BUILT_ICON_KEYS: readonly IconKey[] = ICON_KEYS;
 
 /** The icon registry: one constant table from key to picture component, built once. */
 export const Icon: Readonly<Record<IconKey, IconComponent>> = Object.freeze(
-  Object.fromEntries(BUILT_ICON_KEYS.map((key) => [key, drawingOf(key)])) as Record<IconKey, IconComponent>,
+  Object.fromEntries(ICON_KEYS.map((key) => [key, drawingOf(key)])) as Record<IconKey, IconComponent>,
 );

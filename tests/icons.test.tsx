@@ -139,6 +139,25 @@ describe('registry table', () => {
     expect([...BUILT_ICON_KEYS].sort()).toEqual(ROWS.map((r) => r.key).sort());
   });
 
+  test('loads the illustrations on the first draw of one, not at start-up', () => {
+    const react = jest.requireActual('react');
+    jest.isolateModules(() => {
+      // A fresh registry, drawn by the one React the renderer uses.
+      jest.doMock('react', () => react);
+      const loaded = jest.fn();
+      jest.doMock('../icons/peopleAndScenes', () => {
+        loaded();
+        return jest.requireActual('../icons/peopleAndScenes');
+      });
+      const fresh = require('@/icons') as typeof import('@/icons');
+      render(<fresh.Icon.home />);
+      expect(loaded).not.toHaveBeenCalled();
+      render(<fresh.Icon.musicMan />);
+      render(<fresh.Icon.stress />);
+      expect(loaded).toHaveBeenCalledTimes(1);
+    });
+  });
+
   test('look-alike keys draw their own pictures', () => {
     for (const [a, b] of [
       ['key', 'keyIcon'],
