@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
@@ -8,6 +8,7 @@ import { dropOffKey } from '@/components/activity/activityModel';
 import { DropOffCard } from '@/components/activity/DropOffCard';
 import { dropOffsOf, type DropOff } from '@/components/dropOffs';
 import { fonts, palette } from '@/components/theme';
+import { useRefreshControl } from '@/components/useRefreshControl';
 import { userIdOf, useStoredUser } from '@/components/user';
 import { Icon } from '@/icons';
 
@@ -36,16 +37,7 @@ export default function ActivityScreen() {
   });
   const list = useMemo(() => dropOffsOf(payloadOf(dropOffs.data)), [dropOffs.data]);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const { refetch } = dropOffs;
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const refreshControl = useRefreshControl(dropOffs.refetch);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -60,14 +52,7 @@ export default function ActivityScreen() {
         initialNumToRender={8}
         maxToRenderPerBatch={8}
         windowSize={7}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={handleRefresh}
-            colors={[palette.emerald]}
-            tintColor={palette.emerald}
-          />
-        }
+        refreshControl={refreshControl}
         testID="activity-list"
       />
     </SafeAreaView>

@@ -1,9 +1,7 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
 import {
   Image,
   ImageBackground,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,6 +17,7 @@ import { AnnouncementCard } from '@/components/home/AnnouncementCard';
 import { avatarInitials, firstAnnouncementOf, roleLabel, tripCountsOf } from '@/components/home/homeModel';
 import { VehicleCard } from '@/components/home/VehicleCard';
 import { fonts, palette } from '@/components/theme';
+import { useRefreshControl } from '@/components/useRefreshControl';
 import { isTruckDriver, userIdOf, useStoredUser } from '@/components/user';
 import { assignedVehicleOf } from '@/components/vehicle/vehicleModel';
 import { Icon } from '@/icons';
@@ -38,18 +37,7 @@ export default function HomeScreen() {
     enabled: known,
   });
 
-  const [refreshing, setRefreshing] = useState(false);
-  const { refetch: refetchAnnouncements } = announcements;
-  const { refetch: refetchAssignment } = assignment;
-  const { refetch: refetchDropOffs } = dropOffs;
-  const handleRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await Promise.all([refetchAnnouncements(), refetchAssignment(), refetchDropOffs()]);
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetchAnnouncements, refetchAssignment, refetchDropOffs]);
+  const refreshControl = useRefreshControl(announcements.refetch, assignment.refetch, dropOffs.refetch);
 
   // Counted on every draw so that "today" follows the device's clock.
   const trips = tripCountsOf(payloadOf(dropOffs.data));
@@ -60,14 +48,7 @@ export default function HomeScreen() {
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={handleRefresh}
-          colors={[palette.emerald]}
-          tintColor={palette.emerald}
-        />
-      }
+      refreshControl={refreshControl}
       testID="home-scroll"
     >
       <Image
