@@ -9,13 +9,11 @@ const path = require('node:path');
 
 const { chromium } = require('playwright-core');
 
+const { findChromium } = require('./chromium');
 const { startServer } = require('./backend/server');
 const { DEMO_PASSWORD } = require('./backend/fixtures');
 
-const ROOT = path.resolve(__dirname, '..');
-const WEB_EXPORT = path.join(ROOT, 'dist-web-e2e');
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const TIME_ZONE = 'Africa/Lagos';
 
 /** Where the test puts the driver; every mark request must carry it. */
@@ -36,19 +34,24 @@ const LAUNCH_ARGS = [
 // for such an answer name it in `allowConsole`.
 const failedLoad = (status) => new RegExp(`Failed to load resource: the server responded with a status of ${status}`);
 
+/** The export that `npm run e2e` built for this run. */
+function webExport() {
+  const folder = process.env.E2E_WEB_EXPORT;
+  if (!folder || !fs.existsSync(path.join(folder, 'index.html'))) {
+    throw new Error('No web export for this run: start the browser tests with "npm run e2e", which builds one');
+  }
+  return folder;
+}
+
 async function launchBrowser() {
-  if (!fs.existsSync(CHROMIUM)) {
-    throw new Error(`Chromium not found at ${CHROMIUM}: install it (apt-get install chromium) or set CHROMIUM_PATH`);
-  }
-  if (!fs.existsSync(path.join(WEB_EXPORT, 'index.html'))) {
-    throw new Error(`No web export in ${WEB_EXPORT}: run "npm run e2e", which builds it`);
-  }
-  return chromium.launch({ executablePath: CHROMIUM, args: LAUNCH_ARGS });
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: run the browser tests with "npm run e2e", which installs it');
+  return chromium.launch({ executablePath, args: LAUNCH_ARGS });
 }
 
 /** The demo backend with control routes, serving the web export, on a free port. */
 async function startBackend() {
-  const server = await startServer({ port: 0, webRoot: WEB_EXPORT, control: true, timeZone: TIME_ZONE, quiet: true });
+  const server = await startServer({ port: 0, webRoot: webExport(), control: true, timeZone: TIME_ZONE, quiet: true });
   const control = async (method, route, body) => {
     const response = await fetch(`${server.url}/__e2e${route}`, {
       method,

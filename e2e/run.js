@@ -1,14 +1,20 @@
-// Browser tests: builds the web export once, pointed at the demo backend's
-// same-origin paths, then runs e2e/*.test.js with Node's test runner.
-// E2E_SKIP_BUILD=1 reuses an existing export.
+// Browser tests: builds a fresh web export, pointed at the demo backend's
+// same-origin paths, into a folder of this run's own, then runs
+// e2e/*.test.js with Node's test runner against it.
 
 const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
+const os = require('node:os');
 const path = require('node:path');
 
+const { ensureChromium } = require('./chromium');
+
 const ROOT = path.resolve(__dirname, '..');
-const OUTPUT = 'dist-web-e2e';
-const CHROMIUM = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+
+/** A new, empty folder for one build; nothing an earlier build left can be served from it. */
+function freshOutputDir(label) {
+  return fs.mkdtempSync(path.join(os.tmpdir(), `tovrin-${label}-`));
+}
 
 /** Builds the web export into `outputDir` with the backend at "/api" of the same origin. */
 function buildWebExport(outputDir, extraEnv = {}) {
@@ -35,20 +41,12 @@ function buildWebExport(outputDir, extraEnv = {}) {
 }
 
 function main() {
-  if (!fs.existsSync(CHROMIUM)) {
-    console.error(`Chromium not found at ${CHROMIUM}. Install it (apt-get install chromium) or set CHROMIUM_PATH.`);
+  let chromiumPath;
+  try {
+    chromiumPath = ensureChromium();
+  } catch (error) {
+    console.error(error.message);
     return 1;
-  }
-  const exported = fs.existsSync(path.join(ROOT, OUTPUT, 'index.html'));
-  if (process.env.E2E_SKIP_BUILD === '1' && exported) {
-    console.log(`Reusing the web export in ${OUTPUT} (E2E_SKIP_BUILD=1).`);
-  } else {
-    try {
-      buildWebExport(OUTPUT);
-    } catch (error) {
-      console.error(error.message);
-      return 1;
-    }
   }
 
   const only = process.argv.slice(2);
@@ -62,15 +60,25 @@ function main() {
     console.error('No browser tests found.');
     return 1;
   }
-  // One Chromium per test file; a few files at a time keep a small machine responsive.
-  const result = spawnSync(process.execPath, ['--test', '--test-concurrency=3', ...files], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: process.env,
-  });
-  return result.status ?? 1;
+
+  const webExport = freshOutputDir('e2e');
+  try {
+    buildWebExport(webExport);
+    // One Chromium per test file; a few files at a time keep a small machine responsive.
+    const result = spawnSync(process.execPath, ['--test', '--test-concurrency=3', ...files], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_WEB_EXPORT: webExport, CHROMIUM_PATH: chromiumPath },
+    });
+    return result.status ?? 1;
+  } catch (error) {
+    console.error(error.message);
+    return 1;
+  } finally {
+    fs.rmSync(webExport, { recursive: true, force: true });
+  }
 }
 
 if (require.main === module) process.exit(main());
 
-module.exports = { buildWebExport };
+module.exports = { buildWebExport, freshOutputDir };

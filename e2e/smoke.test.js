@@ -41,3 +41,17 @@ test('"/" shows the welcome screen, then the sign-in screen when no token is sto
   session.assertClean();
   await session.close();
 });
+
+test('the hashed bundle and faces may be kept by the browser; the page is asked for each time', async () => {
+  const page = await fetch(`${backend.url}/`);
+  assert.equal(page.headers.get('cache-control'), 'no-cache');
+  const html = await page.text();
+  const script = html.match(/src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/)?.[1];
+  assert.ok(script, 'the page names its bundle');
+  const bundle = await fetch(`${backend.url}${script}`);
+  assert.equal(bundle.status, 200);
+  assert.equal(bundle.headers.get('cache-control'), 'public, max-age=31536000, immutable');
+  const face = (await bundle.text()).match(/\/assets\/[^"']+\.ttf/)?.[0];
+  assert.ok(face, 'the bundle names a face');
+  assert.equal((await fetch(`${backend.url}${face}`)).headers.get('cache-control'), 'public, max-age=31536000, immutable');
+});

@@ -1,12 +1,13 @@
 // Renders every drawn key of the icon registry into one page through react-native-web
 // and saves it as a PNG contact sheet: icons-sheet/contact-sheet.png.
-// Usage: npm run icons:sheet   (Chromium from CHROMIUM_PATH or /usr/bin/chromium)
+// Usage: npm run icons:sheet   (Chromium from CHROMIUM_PATH, then the PATH)
 //        npm run icons:sheet -- key1,key2 [out-dir]   only those keys, saved elsewhere
 const fs = require('fs');
 const path = require('path');
 
 require('./icons-sheet/register');
 const { chromium } = require('playwright-core');
+const { ensureChromium } = require('../e2e/chromium');
 const { sheetHtml } = require('./icons-sheet/page');
 const { BUILT_ICON_KEYS, Icon, ICON_KEYS } = require('../icons/index.ts');
 
@@ -23,7 +24,7 @@ async function main() {
   fs.writeFileSync(htmlPath, sheetHtml(entries, title));
 
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    executablePath: ensureChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
   });
   try {

@@ -234,4 +234,4 @@ function createFixtures({ now = new Date(), timeZone = 'Africa/Lagos' } = {}) {
   });
 }
 
-module.exports = { createFixtures, DEMO_PASSWORD, USERS, partsIn, instantOf };
+module.exports = { createFixtures, DEMO_PASSWORD, PROPERTIES, USERS, partsIn, instantOf };

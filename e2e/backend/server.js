@@ -95,6 +95,15 @@ function sendJson(response, status, body) {
   response.end(text);
 }
 
+// The export names every file under these folders by a hash of its content,
+// so a browser may keep them; the page itself must be asked for each time.
+const HASHED_FOLDERS = ['_expo', 'assets'];
+
+function cacheControlFor(relativeFile) {
+  const [top] = relativeFile.split(path.sep);
+  return HASHED_FOLDERS.includes(top) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 function sendRaw(response, status, text, contentType) {
   response.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(text) });
   response.end(text);
@@ -327,7 +336,11 @@ async function startServer(options = {}) {
     if (!file || !fs.existsSync(file)) fail(404, 'Not found');
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     const content = fs.readFileSync(file);
-    response.writeHead(200, { 'Content-Type': type, 'Content-Length': content.length });
+    response.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': content.length,
+      'Cache-Control': cacheControlFor(path.relative(root, file)),
+    });
     response.end(request.method === 'HEAD' ? undefined : content);
   }
 
