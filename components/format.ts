@@ -39,6 +39,20 @@ export function formatNumber(value: unknown, fallback = NOT_AVAILABLE): string {
   return typeof number === 'number' && Number.isFinite(number) ? number.toLocaleString() : fallback;
 }
 
+/**
+ * A coordinate in decimal degrees, rounded to 5 decimals (about a metre), so
+ * sums like 3.3792 + 0.01 read "3.3892" and not "3.3891999999999998".
+ */
+export function formatCoordinate(value: unknown, fallback = NOT_AVAILABLE): string {
+  if (typeof value !== 'number' || !Number.isFinite(value)) return fallback;
+  // Number() drops the zeros that toFixed pads with; `|| 0` turns -0 into 0.
+  return String(Number(value.toFixed(5)) || 0);
+}
+
+/** "6.5244, 3.3792": a position as latitude and longitude. */
+export const formatLatLng = (point: { latitude: unknown; longitude: unknown }) =>
+  `${formatCoordinate(point.latitude)}, ${formatCoordinate(point.longitude)}`;
+
 /** A present, non-empty text, else the fallback. */
 export function textOr(value: unknown, fallback = NOT_AVAILABLE): string {
   if (typeof value === 'string') return value.trim() === '' ? fallback : value;

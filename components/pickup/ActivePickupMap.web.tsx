@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatLatLng } from '@/components/format';
 import { fonts, palette } from '@/components/theme';
 
 import { useRouteRequest } from './directions';
 import { YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
 import type { GeoPoint } from './types';
 
-const at = (point: GeoPoint) => `${point.latitude}, ${point.longitude}`;
+const at = (point: GeoPoint) => formatLatLng(point);
 
 /** Browser stand-in for the run's map: the markers as labelled points and the route asked for as text. */
 export default function ActivePickupMap({ currentLocation, destination, currentStreetName }: ActivePickupMapProps) {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatLatLng } from '@/components/format';
 import { fonts, palette } from '@/components/theme';
 
 import { AssignedRoutesMapFrame } from './AssignedRoutesMapFrame';
@@ -13,7 +14,7 @@ export default function AssignedRoutesMap() {
         <View style={styles.point} testID="map-marker-driver">
           <View style={styles.dot} />
           <Text style={styles.label}>
-            {YOUR_LOCATION} ({position.latitude}, {position.longitude})
+            {YOUR_LOCATION} ({formatLatLng(position)})
           </Text>
         </View>
       )}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { formatLatLng } from '@/components/format';
 import { fonts, palette } from '@/components/theme';
 
 import { YOUR_LOCATION, type RouteDetailMapProps } from './mapProps';
@@ -11,13 +12,13 @@ export default function RouteDetailMap({ currentLocation, region }: RouteDetailM
   return (
     <View style={styles.map} testID="route-detail-map">
       <Text style={styles.label}>
-        Map centred on {initial.latitude}, {initial.longitude}
+        Map centred on {formatLatLng(initial)}
       </Text>
       {currentLocation ? (
         <View style={styles.point} testID="map-marker-driver">
           <View style={styles.dot} />
           <Text style={styles.label}>
-            {YOUR_LOCATION} ({currentLocation.latitude}, {currentLocation.longitude})
+            {YOUR_LOCATION} ({formatLatLng(currentLocation)})
           </Text>
         </View>
       ) : null}
