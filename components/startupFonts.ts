@@ -1,5 +1,6 @@
 // The faces loaded by the start-up gate, each under its own family name.
 // Per-weight imports keep the italics out of the bundle.
+import { loadAsync } from 'expo-font';
 import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
 import { Nunito_300Light } from '@expo-google-fonts/nunito/300Light';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
@@ -33,3 +34,12 @@ export const startupFonts = {
   Poppins_800ExtraBold,
   Poppins_900Black,
 };
+
+/**
+ * Starts loading the gate's faces and returns at once. A screen opened at its
+ * own address never passes the gate, so without this it would draw in the
+ * platform's font; the gate, when shown, waits on the same loads.
+ */
+export function startLoadingStartupFonts(): void {
+  loadAsync(startupFonts).catch((error) => console.warn('Error loading fonts:', error));
+}

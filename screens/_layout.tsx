@@ -7,6 +7,7 @@ import { StyleSheet, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AlertHost } from '@/components/alert';
+import { startLoadingStartupFonts } from '@/components/startupFonts';
 import { useFacesReady } from '@/components/useFacesReady';
 
 void SplashScreen.preventAutoHideAsync();
@@ -16,6 +17,9 @@ const rootFaces = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') 
 export default function RootLayout() {
   const ready = useFacesReady(rootFaces);
   const scheme = useColorScheme();
+
+  // Not waited for: the root holds the launch screen only for "SpaceMono".
+  useEffect(startLoadingStartupFonts, []);
 
   useEffect(() => {
     if (ready) void SplashScreen.hideAsync();

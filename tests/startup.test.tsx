@@ -1,6 +1,8 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { startupFonts } from '@/components/startupFonts';
+import RootLayout from '@/screens/_layout';
 import Index from '@/screens/(onboarding)/index';
 
 let mockFontFailure: Error | null = null;
@@ -8,9 +10,11 @@ jest.mock('expo-font', () => {
   const actual = jest.requireActual('expo-font');
   return {
     ...actual,
+    loadAsync: jest.fn((...args: unknown[]) => actual.loadAsync(...args)),
     useFonts: (faces: Record<string, unknown>) => (mockFontFailure ? [false, mockFontFailure] : actual.useFonts(faces)),
   };
 });
+const loadAsync = jest.requireMock('expo-font').loadAsync as jest.Mock;
 
 const secureStore = jest.requireMock('expo-secure-store') as {
   __store: Map<string, string>;
@@ -71,6 +75,31 @@ describe('start-up', () => {
     expect(warn).toHaveBeenCalledWith('Error loading fonts:', expect.any(Error));
     mockFontFailure = null;
     warn.mockRestore();
+  });
+
+  describe('with the root layout', () => {
+    const withRoot = { _layout: RootLayout, '+not-found': () => null, ...routes };
+
+    it('starts loading the faces without waiting for them, for a screen opened at its own address', async () => {
+      loadAsync.mockClear();
+      loadAsync.mockImplementationOnce(() => new Promise(() => {})); // never settles
+      renderRouter(withRoot, { initialUrl: '/home' });
+      expect(await screen.findByText('Home screen')).toBeTruthy();
+      expect(loadAsync).toHaveBeenCalledTimes(1);
+      expect(loadAsync).toHaveBeenCalledWith(startupFonts);
+    });
+
+    it('still leaves the gate its 2000 ms wait', async () => {
+      renderRouter(withRoot, { initialUrl: '/' });
+      await act(async () => {
+        jest.advanceTimersByTime(1900);
+      });
+      expect(screen.queryByTestId('welcome-screen')).toBeNull();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(screen.getByTestId('welcome-screen')).toBeTruthy();
+    });
   });
 
   it('draws nothing before the wait is over', () => {
