@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { create, isAxiosError, type AxiosInstance } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
 import { replaceWithLogin } from './navigation';
-import { PROPERTY_ROUTES } from './routes';
+import { PROPERTY_LOOKUP_PREFIX } from './routes';
 import { USER_KEY } from './storageKeys';
 import { getAuthToken, removeAuthToken } from './tokenStore';
 
 /** Paths of the property registry contain this; every other path goes to the backend. */
-export const REGISTRY_MARKER = PROPERTY_ROUTES.DETAILS('');
+export const REGISTRY_MARKER = PROPERTY_LOOKUP_PREFIX;
 
 const publicEndpoints: string[] = [
   '/user/login',
@@ -19,10 +19,15 @@ const publicEndpoints: string[] = [
   REGISTRY_MARKER,
 ];
 
-/** A path is public when it holds any entry of the list, anywhere in it. */
+/**
+ * A path is public when, without its query, it is an entry of the list; the
+ * registry marker covers every lookup below it. Whole paths only: an id that
+ * begins with "user" must not make a backend path go without the token.
+ */
 export function isPublicEndpoint(path?: string): boolean {
   if (!path) return false;
-  return publicEndpoints.some((entry) => path.includes(entry));
+  const bare = path.split(/[?#]/, 1)[0];
+  return publicEndpoints.some((entry) => bare === entry || (entry === REGISTRY_MARKER && bare.startsWith(entry)));
 }
 
 export function addPublicEndpoint(path: string): void {
@@ -39,6 +44,24 @@ export function getPublicEndpoints(): readonly string[] {
 }
 
 const isRegistryPath = (path?: string): boolean => !!path && path.includes(REGISTRY_MARKER);
+
+const BEARER = 'Bearer ';
+
+/** The token a request went out with, or null when it carried none. */
+function carriedToken(request: InternalAxiosRequestConfig | undefined): string | null {
+  const header = AxiosHeaders.from(request?.headers ?? {}).get('Authorization');
+  return typeof header === 'string' && header.startsWith(BEARER) ? header.slice(BEARER.length) : null;
+}
+
+/**
+ * Whether a refusal is about the session stored now. An answer to a request
+ * sent before the driver signed in again must not sign the new session out.
+ * An empty stored token is never sent, so it counts as none.
+ */
+async function refusesStoredSession(request: InternalAxiosRequestConfig | undefined): Promise<boolean> {
+  const stored = (await getAuthToken()) || null;
+  return carriedToken(request) === stored;
+}
 
 /** The token was refused: forget it and the user record, keep the pickup runs. */
 async function forcedSignOut(): Promise<void> {
@@ -66,7 +89,7 @@ export function createHttpClient(): AxiosInstance {
     if (isPublicEndpoint(request.url) || isRegistryPath(request.url)) return request;
     try {
       const token = await getAuthToken();
-      if (token) request.headers.set('Authorization', `Bearer ${token}`);
+      if (token) request.headers.set('Authorization', BEARER + token);
     } catch (error) {
       console.error('Error attaching auth token:', error);
     }
@@ -76,8 +99,9 @@ export function createHttpClient(): AxiosInstance {
   client.interceptors.response.use(
     (response) => response,
     async (error: unknown) => {
-      const status = isAxiosError(error) ? error.response?.status : undefined;
-      if (status === 401 || status === 403) await forcedSignOut();
+      if (!isAxiosError(error)) throw error;
+      const status = error.response?.status;
+      if ((status === 401 || status === 403) && (await refusesStoredSession(error.config))) await forcedSignOut();
       throw error;
     },
   );

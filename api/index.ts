@@ -14,5 +14,5 @@ export {
   type MutationCallbacks,
   type MutationState,
 } from './hooks';
-export { API_ROUTES, buildQueryString, buildUrl } from './routes';
+export { API_ROUTES, buildQueryString, buildUrl, isUsableId } from './routes';
 export { ApiError, payloadOf, type ApiBody, type ApiResponse, type RequestOptions } from './types';

@@ -22,13 +22,20 @@ afterEach(() => {
 });
 
 describe('public paths', () => {
+  // Whole paths only; the registry marker alone covers what lies below it.
   test.each([
     ['/user/login', true],
     ['/user', true],
-    ['/user/profile', true],
-    ['/e-pay/property/PROP-1', true],
+    ['/user/forgot-password', true],
+    ['/user/login?next=home', true],
+    ['/e-pay/property/PR-1', true],
+    ['/e-pay/property/PROP-1?full=1', true],
+    ['/drop-off/rider/user-42', false],
+    ['/route/assignments/user-9', false],
+    ['/user/profile', false],
+    ['/users', false],
+    ['/x/user', false],
     ['/route/assignments', false],
-    ['/drop-off/rider/u1', false],
     ['', false],
     [undefined, false],
   ])('%p public: %p', (path, expected) => {
@@ -41,7 +48,8 @@ describe('public paths', () => {
     removePublicEndpoint('/not-listed');
     expect(getPublicEndpoints()).toEqual(before);
     addPublicEndpoint('/health');
-    expect(isPublicEndpoint('/health/live')).toBe(true);
+    expect(isPublicEndpoint('/health')).toBe(true);
+    expect(isPublicEndpoint('/health/live')).toBe(false);
     removePublicEndpoint('/health');
     expect(getPublicEndpoints()).toEqual(before);
   });
@@ -51,9 +59,10 @@ describe('request steps', () => {
   test.each([
     ['/route/assignments', 'Bearer tok-1'],
     ['/drop-off/rider/u1', 'Bearer tok-1'],
+    ['/drop-off/rider/user-42', 'Bearer tok-1'],
+    ['/user/profile', 'Bearer tok-1'],
     ['/user/login', undefined],
     ['/user', undefined],
-    ['/user/profile', undefined],
     ['/e-pay/property/P1', undefined],
   ])('%p carries %p', async (path, header) => {
     await setAuthToken('tok-1');
@@ -147,3 +156,59 @@ describe('forced sign-out', () => {
     error.mockRestore();
   });
 });
+
+describe('a refusal of an earlier session', () => {
+  const signedIn = async (token: string, user: string) => {
+    await setAuthToken(token);
+    await AsyncStorage.setItem('@user', user);
+  };
+
+  /** Sends `path`, lets `meanwhile` run while it is under way, then answers 401. */
+  async function refusedAfter(path: string, meanwhile: () => Promise<void>) {
+    let refuse: () => void = () => undefined;
+    const seen = answerRequests(
+      () => new Promise((resolve) => {
+        refuse = () => resolve({ status: 401, data: { message: 'Token expired' } });
+      }),
+    );
+    const request = baseApiClient.get(path);
+    await waitFor(() => seen.length === 1);
+    await meanwhile();
+    refuse();
+    await expect(request).rejects.toMatchObject({ name: 'ApiError', status: 401, message: 'Token expired' });
+    return seen[0];
+  }
+
+  it('keeps a new sign-in when the old token is refused', async () => {
+    await signedIn('tok-A', '{"_id":"old"}');
+    const sent = await refusedAfter('/route/assignments', () => signedIn('tok-B', '{"_id":"new"}'));
+    expect(authOf(sent)).toBe('Bearer tok-A');
+    expect(secureStore.__store.get('auth_token')).toBe('tok-B');
+    expect(await AsyncStorage.getItem('@user')).toBe('{"_id":"new"}');
+    expect(replaceWithLogin).not.toHaveBeenCalled();
+  });
+
+  it('keeps a sign-in made while a public request was under way', async () => {
+    await refusedAfter('/user/login', () => signedIn('tok-B', '{"_id":"new"}'));
+    expect(secureStore.__store.get('auth_token')).toBe('tok-B');
+    expect(await AsyncStorage.getItem('@user')).toBe('{"_id":"new"}');
+    expect(replaceWithLogin).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the current token', '/route/assignments', true],
+    ['a public request while no token is stored', '/user/login', false],
+  ])('signs out on a refusal of %s', async (_name, path, withToken) => {
+    if (withToken) await signedIn('tok-A', '{"_id":"u1"}');
+    else await AsyncStorage.setItem('@user', '{"_id":"u1"}');
+    await refusedAfter(path, async () => undefined);
+    expect(secureStore.__store.has('auth_token')).toBe(false);
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(replaceWithLogin).toHaveBeenCalledTimes(1);
+  });
+});
+
+async function waitFor(done: () => boolean) {
+  for (let i = 0; i < 20 && !done(); i += 1) await new Promise((resolve) => setImmediate(resolve));
+  expect(done()).toBe(true);
+}

@@ -73,7 +73,7 @@ describe('endpoint catalogue', () => {
     [API_ROUTES.ROUTES.LIST('r1'), '/route/list/r1?limit=10'],
     [API_ROUTES.ROUTES.LIST('r1', 25), '/route/list/r1?limit=25'],
     [API_ROUTES.ANNOUNCEMENTS.MARK_AS_READ('A', 'B'), '/announcement-tracker/A/B/read'],
-    [API_ROUTES.PROPERTY.DETAILS(''), '/e-pay/property/'],
+    [API_ROUTES.PROPERTY.DETAILS('PR-1'), '/e-pay/property/PR-1'],
     [API_ROUTES.DROP_OFF.RIDER_DROPS('u1'), '/drop-off/rider/u1'],
     [API_ROUTES.NOTIFICATIONS.MARK_READ('n1'), '/notification/read/n1'],
   ])('%p', (path, expected) => {
@@ -83,7 +83,7 @@ describe('endpoint catalogue', () => {
   test.each([
     ['a1/../../user/profile', '/route/assignments/a1%2F..%2F..%2Fuser%2Fprofile'],
     ['x?admin=1#frag', '/route/assignments/x%3Fadmin%3D1%23frag'],
-    ['..', '/route/assignments/%2E%2E'],
+    ['%2E%2E', '/route/assignments/%252E%252E'],
     ['e-pay/property/1', '/route/assignments/e-pay%2Fproperty%2F1'],
   ])('keeps the id %p inside one path segment', (id, expected) => {
     const path = API_ROUTES.ROUTES.ASSIGNMENT_DETAILS(id);

@@ -1,8 +1,8 @@
-import { segment } from './segment';
+import { idPath, type Id } from './segment';
 
 export const ACTIVITY_ROUTES = {
   LIST: '/activities',
-  DETAILS: (id: string | number) => `/activities/${segment(id)}`,
+  DETAILS: (id: Id) => idPath`/activities/${id}`,
   RECENT: '/activities/recent',
   BY_DATE: '/activities/by-date',
   STATISTICS: '/activities/statistics',

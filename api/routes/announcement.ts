@@ -1,12 +1,8 @@
-import { segment } from './segment';
-
-type Id = string | number;
+import { idPath, type Id } from './segment';
 
 export const ANNOUNCEMENT_ROUTES = {
   LIST: '/announcement',
-  USER_ANNOUNCEMENTS: (id: Id) => `/announcement-tracker/${segment(id)}`,
-  MARK_AS_READ: (first: Id, second: Id) =>
-    `/announcement-tracker/${segment(first)}/${segment(second)}/read`,
-  DELETE: (first: Id, second: Id) =>
-    `/announcement-tracker/${segment(first)}/${segment(second)}/delete`,
+  USER_ANNOUNCEMENTS: (id: Id) => idPath`/announcement-tracker/${id}`,
+  MARK_AS_READ: (first: Id, second: Id) => idPath`/announcement-tracker/${first}/${second}/read`,
+  DELETE: (first: Id, second: Id) => idPath`/announcement-tracker/${first}/${second}/delete`,
 } as const;

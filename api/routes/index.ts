@@ -13,6 +13,9 @@ import { TRICYCLE_ROUTES } from './tricycle';
 import { USER_ROUTES } from './user';
 import { VEHICLE_ASSIGNMENT_ROUTES } from './vehicleAssignment';
 
+export { PROPERTY_LOOKUP_PREFIX } from './property';
+export { isUsableId, type Id } from './segment';
+
 export {
   ACTIVITY_ROUTES,
   ANNOUNCEMENT_ROUTES,

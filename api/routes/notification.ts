@@ -1,14 +1,12 @@
-import { segment } from './segment';
-
-type Id = string | number;
+import { idPath, type Id } from './segment';
 
 export const NOTIFICATION_ROUTES = {
   LIST: '/notification',
-  DETAILS: (id: Id) => `/notification/${segment(id)}`,
-  MARK_READ: (id: Id) => `/notification/read/${segment(id)}`,
-  MARK_UNREAD: (id: Id) => `/notification/unread/${segment(id)}`,
-  MARK_ALL_READ: (id: Id) => `/notification/read-all/${segment(id)}`,
-  DELETE: (id: Id) => `/notification/${segment(id)}`,
+  DETAILS: (id: Id) => idPath`/notification/${id}`,
+  MARK_READ: (id: Id) => idPath`/notification/read/${id}`,
+  MARK_UNREAD: (id: Id) => idPath`/notification/unread/${id}`,
+  MARK_ALL_READ: (id: Id) => idPath`/notification/read-all/${id}`,
+  DELETE: (id: Id) => idPath`/notification/${id}`,
   DELETE_ALL: '/notification/delete-all',
   UNREAD_COUNT: '/notification/unread-count',
   SETTINGS: '/notification/settings',

@@ -1,17 +1,15 @@
-import { segment } from './segment';
-
-type Id = string | number;
+import { idPath, type Id } from './segment';
 
 export const PICKUP_ROUTES = {
   LIST: '/pickups',
   CREATE: '/pickups',
-  DETAILS: (id: Id) => `/pickups/${segment(id)}`,
-  UPDATE: (id: Id) => `/pickups/${segment(id)}`,
-  DELETE: (id: Id) => `/pickups/${segment(id)}`,
-  CANCEL: (id: Id) => `/pickups/${segment(id)}/cancel`,
-  RESCHEDULE: (id: Id) => `/pickups/${segment(id)}/reschedule`,
+  DETAILS: (id: Id) => idPath`/pickups/${id}`,
+  UPDATE: (id: Id) => idPath`/pickups/${id}`,
+  DELETE: (id: Id) => idPath`/pickups/${id}`,
+  CANCEL: (id: Id) => idPath`/pickups/${id}/cancel`,
+  RESCHEDULE: (id: Id) => idPath`/pickups/${id}/reschedule`,
   SCHEDULE: '/pickups/schedule',
   UPCOMING: '/pickups/upcoming',
   HISTORY: '/pickups/history',
-  STATUS: (id: Id) => `/pickups/${segment(id)}/status`,
+  STATUS: (id: Id) => idPath`/pickups/${id}/status`,
 } as const;

@@ -1,14 +1,18 @@
-import { segment } from './segment';
+import { idPath, segment, type Id } from './segment';
 
-type Id = string | number;
+/** Every property lookup begins with this; the HTTP client sends such paths to the property registry. */
+export const PROPERTY_LOOKUP_PREFIX = '/e-pay/property/';
 
 export const PROPERTY_ROUTES = {
   LIST: '/properties',
   /** Served by the property registry, not the backend. */
-  DETAILS: (id: Id) => `/e-pay/property/${segment(id)}`,
+  DETAILS: (id: Id) => {
+    const part = segment(id);
+    return part === null ? '' : PROPERTY_LOOKUP_PREFIX + part;
+  },
   CREATE: '/properties',
-  UPDATE: (id: Id) => `/properties/${segment(id)}`,
-  DELETE: (id: Id) => `/properties/${segment(id)}`,
+  UPDATE: (id: Id) => idPath`/properties/${id}`,
+  DELETE: (id: Id) => idPath`/properties/${id}`,
   VERIFY: '/properties/verify',
   VERIFY_ID: '/properties/verify-id',
   CHANGE_ADDRESS: '/properties/change-address',

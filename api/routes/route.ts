@@ -1,13 +1,11 @@
-import { segment } from './segment';
-
-type Id = string | number;
+import { idPath, type Id } from './segment';
 
 export const ROUTE_ROUTES = {
-  LIST: (id: Id, limit: number = 10) => `/route/list/${segment(id)}?limit=${segment(limit)}`,
-  DETAILS: (id: Id) => `/route/${segment(id)}`,
+  LIST: (id: Id, limit: number = 10) => idPath`/route/list/${id}?limit=${limit}`,
+  DETAILS: (id: Id) => idPath`/route/${id}`,
   ASSIGNMENTS: '/route/assignments',
-  ASSIGNMENT_DETAILS: (id: Id) => `/route/assignments/${segment(id)}`,
-  UPDATE_ASSIGNMENT: (id: Id) => `/route/assignments/${segment(id)}`,
-  DELETE_ASSIGNMENT: (id: Id) => `/route/assignments/${segment(id)}`,
-  MARK_STREET_COMPLETE: (id: Id) => `/route/assignments/${segment(id)}`,
+  ASSIGNMENT_DETAILS: (id: Id) => idPath`/route/assignments/${id}`,
+  UPDATE_ASSIGNMENT: (id: Id) => idPath`/route/assignments/${id}`,
+  DELETE_ASSIGNMENT: (id: Id) => idPath`/route/assignments/${id}`,
+  MARK_STREET_COMPLETE: (id: Id) => idPath`/route/assignments/${id}`,
 } as const;

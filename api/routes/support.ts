@@ -1,16 +1,14 @@
-import { segment } from './segment';
-
-type Id = string | number;
+import { idPath, type Id } from './segment';
 
 export const SUPPORT_ROUTES = {
   CONTACT: '/support/contact',
   FAQ: '/support/faq',
-  FAQ_CATEGORY: (id: Id) => `/support/faq/${segment(id)}`,
+  FAQ_CATEGORY: (id: Id) => idPath`/support/faq/${id}`,
   TICKETS: '/support/tickets',
   CREATE_TICKET: '/support/tickets',
-  TICKET_DETAILS: (id: Id) => `/support/tickets/${segment(id)}`,
-  UPDATE_TICKET: (id: Id) => `/support/tickets/${segment(id)}`,
-  CLOSE_TICKET: (id: Id) => `/support/tickets/${segment(id)}/close`,
-  TICKET_MESSAGES: (id: Id) => `/support/tickets/${segment(id)}/messages`,
-  ADD_MESSAGE: (id: Id) => `/support/tickets/${segment(id)}/messages`,
+  TICKET_DETAILS: (id: Id) => idPath`/support/tickets/${id}`,
+  UPDATE_TICKET: (id: Id) => idPath`/support/tickets/${id}`,
+  CLOSE_TICKET: (id: Id) => idPath`/support/tickets/${id}/close`,
+  TICKET_MESSAGES: (id: Id) => idPath`/support/tickets/${id}/messages`,
+  ADD_MESSAGE: (id: Id) => idPath`/support/tickets/${id}/messages`,
 } as const;

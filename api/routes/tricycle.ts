@@ -1,9 +1,7 @@
-import { segment } from './segment';
-
-type Id = string | number;
+import { idPath, type Id } from './segment';
 
 export const TRICYCLE_ROUTES = {
-  RIDER_TRICYCLE: (id: Id) => `/tricycle/rider/${segment(id)}`,
-  LIST: (id: Id, limit: number = 10) => `/tricycle/list/${segment(id)}?limit=${segment(limit)}`,
-  DETAILS: (id: Id) => `/tricycle/${segment(id)}`,
+  RIDER_TRICYCLE: (id: Id) => idPath`/tricycle/rider/${id}`,
+  LIST: (id: Id, limit: number = 10) => idPath`/tricycle/list/${id}?limit=${limit}`,
+  DETAILS: (id: Id) => idPath`/tricycle/${id}`,
 } as const;

@@ -1,3 +1,4 @@
+import { isUsableId } from '@/api';
 import { formatLongDate, formatWeekdayMonthDay, NOT_AVAILABLE } from '@/components/format';
 import { normalizeStatus } from '@/components/status';
 
@@ -15,6 +16,15 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The assignment list of GET "/route/assignments"; any payload that is not a list is empty. */
 export function assignmentsOf(payload: unknown): RouteAssignment[] {
   return Array.isArray(payload) ? payload.filter(isRecord) : [];
+}
+
+/**
+ * The assignment's `_id` as it goes into route parameters and paths, or
+ * undefined: an `_id` that is not a text (an object, a number) is no id.
+ */
+export function assignmentIdOf(assignment: unknown): string | undefined {
+  const id = isRecord(assignment) ? assignment._id : undefined;
+  return typeof id === 'string' && isUsableId(id) ? id : undefined;
 }
 
 /** One assignment of the detail answer, or null when the payload is not a record. */

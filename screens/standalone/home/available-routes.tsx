@@ -5,16 +5,18 @@ import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
 import AssignedRoutesMap from '@/components/pickup/AssignedRoutesMap';
 import { AssignmentCard, AssignmentRow } from '@/components/pickup/AssignmentItems';
-import { assignmentsOf } from '@/components/pickup/assignments';
+import { assignmentIdOf, assignmentsOf } from '@/components/pickup/assignments';
 import type { RouteAssignment } from '@/components/pickup/types';
 import { fonts, palette } from '@/components/theme';
 import { Icon } from '@/icons';
 
 function handleRoutePress(assignment: RouteAssignment) {
-  router.push({ pathname: '/standalone/home/route-detail', params: { id: assignment._id } });
+  // An assignment without a usable id has no detail to open.
+  const id = assignmentIdOf(assignment);
+  if (id !== undefined) router.push({ pathname: '/standalone/home/route-detail', params: { id } });
 }
 
-const cardKey = (assignment: RouteAssignment, index: number) => `${assignment._id ?? 'assignment'}-${index}`;
+const cardKey = (assignment: RouteAssignment, index: number) => `${assignmentIdOf(assignment) ?? 'assignment'}-${index}`;
 
 const renderCard: ListRenderItem<RouteAssignment> = ({ item, index }) => (
   <AssignmentCard assignment={item} index={index} onPress={handleRoutePress} />

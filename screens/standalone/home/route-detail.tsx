@@ -1,4 +1,4 @@
-import { useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
@@ -20,7 +20,7 @@ import RouteDetailMap from '@/components/pickup/RouteDetailMap';
 import { handleStartPickup } from '@/components/pickup/runState';
 import type { StreetEntry } from '@/components/pickup/types';
 import { NOT_AVAILABLE } from '@/components/format';
-import { firstParam } from '@/components/routeParams';
+import { useRouteParam } from '@/components/routeParams';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
@@ -55,8 +55,7 @@ const renderStreet: ListRenderItem<StreetEntry> = ({ item, index }) => {
 };
 
 export default function RouteDetailScreen() {
-  const params = useLocalSearchParams<{ id?: string | string[] }>();
-  const id = firstParam(params.id) ?? '';
+  const id = useRouteParam('id') ?? '';
   const position = useSingleFix();
   const load = useFetch(['route-assignment', id], API_ROUTES.ROUTES.ASSIGNMENT_DETAILS(id), undefined, {
     enabled: id !== '',
