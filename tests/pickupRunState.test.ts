@@ -126,9 +126,9 @@ describe('start or resume', () => {
     expect(await AsyncStorage.getItem(ACTIVE)).not.toBeNull();
   });
 
-  test.each(['{not json', '{"a":1}'])('an ongoing list %j fails the start; the record stays for a resume', async (text) => {
+  test('a store failure fails the start after the record was written; the record stays for a resume', async () => {
     jest.useFakeTimers();
-    await AsyncStorage.setItem(ONGOING, text);
+    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('disk busy'));
     await handleStartPickup('a1', assignment);
     expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to start pickup. Please try again.', undefined);
     expect(console.info).toHaveBeenCalledWith('Error starting pickup:', expect.any(Error));
@@ -261,7 +261,7 @@ describe('progress write and finish', () => {
 
   test('a finish that fails is logged; no alert, no navigation, the record stays', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
-    await AsyncStorage.setItem(COMPLETED, 'oops');
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     await completeActivity('a1');
     expect(console.info).toHaveBeenCalledWith('Error completing activity:', expect.any(Error));
     expect(alertSpy).not.toHaveBeenCalled();
@@ -303,13 +303,92 @@ describe('cancel', () => {
     expect(router.back).not.toHaveBeenCalled();
   });
 
-  test('a broken ongoing list stops before going back', async () => {
-    await AsyncStorage.setItem(ONGOING, '[');
-    await expect(cancelRun('a1')).rejects.toThrow();
+  test('a failed store step stops before going back and keeps the list', async () => {
+    const list = JSON.stringify([{ _id: 'a1' }, { _id: 'b2' }]);
+    await AsyncStorage.setItem(ONGOING, list);
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     handleCancel('a1');
     pressAlertButton('Yes, Cancel');
     await new Promise((resolve) => setImmediate(resolve));
     expect(router.back).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ONGOING)).toBe(list);
+  });
+});
+
+describe('an unreadable stored list', () => {
+  const unreadable = ['{not json', ' ', '[1,', 'null', '{"a":1}', '"text"', '42', 'true'];
+
+  const pressYes = () => {
+    const buttons = alertSpy.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    buttons.find((button) => button.text === 'Yes, Cancel')?.onPress?.();
+  };
+
+  // Each operation meets the unreadable value under `key`, works, and writes what it would over an empty list.
+  const operations = {
+    start: {
+      key: ONGOING,
+      run: async () => {
+        jest.useFakeTimers();
+        await handleStartPickup('a1', assignment);
+        jest.runAllTimers();
+      },
+      check: async () => {
+        expect(alertSpy).toHaveBeenCalledWith('Success', 'Pickup started successfully!', undefined);
+        expect(router.push).toHaveBeenCalledWith({ pathname: '/standalone/home/active-pickup', params: { assignmentId: 'a1' } });
+        expect((await stored(ONGOING)).map((entry: { _id: string }) => entry._id)).toEqual(['a1']);
+      },
+    },
+    finish: {
+      key: ONGOING,
+      run: async () => {
+        await AsyncStorage.setItem(ACTIVE, '{}');
+        await completeActivity('a1');
+      },
+      check: async () => {
+        expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+        expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+        expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
+      },
+    },
+    'finish (completed list)': {
+      key: COMPLETED,
+      run: async () => {
+        await AsyncStorage.setItem(ACTIVE, '{}');
+        await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'b2' }, { _id: 'a1', assignmentId: 'a1' }]));
+        await completeActivity('a1');
+      },
+      check: async () => {
+        expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+        expect(await stored(ONGOING)).toEqual([{ _id: 'b2' }]);
+        expect((await stored(COMPLETED)).map((entry: { _id: string }) => entry._id)).toEqual(['a1']);
+      },
+    },
+    cancel: {
+      key: ONGOING,
+      run: async () => {
+        await AsyncStorage.setItem(ACTIVE, '{}');
+        handleCancel('a1');
+        pressYes();
+        await waitForBack();
+      },
+      check: async () => {
+        expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+        expect(await AsyncStorage.getItem(ONGOING)).toBe('[]');
+      },
+    },
+  };
+
+  const cases = unreadable.flatMap((text) =>
+    Object.entries(operations).map(([name, operation]) => [name, text, operation] as const),
+  );
+
+  test.each(cases)('%s works over %j, logging it once', async (_name, text, { key, run, check }) => {
+    await AsyncStorage.setItem(key, text);
+    await run();
+    await check();
+    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(console.warn).toHaveBeenCalledWith('Unreadable stored list, read as empty:', key);
+    expect(console.info).not.toHaveBeenCalled();
   });
 });
 

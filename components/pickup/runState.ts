@@ -28,14 +28,25 @@ export function findFirstIncompleteIndex(streets: readonly unknown[]): number {
   return index >= 0 ? index : streets.length - 1;
 }
 
-/** Reads a stored list; no value is an empty list, a text that is not a JSON list fails. */
-async function readList(key: string): Promise<unknown[]> {
+/** The stored list, or null when the key holds no value. */
+async function readStoredList(key: string): Promise<unknown[] | null> {
   const text = await AsyncStorage.getItem(key);
-  if (text === null) return [];
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error(`Stored ${key} is not a list`);
-  return parsed;
+  if (text === null) return null;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    parsed = undefined;
+  }
+  if (Array.isArray(parsed)) return parsed;
+  // Nothing in it can be recovered; read as empty, the next write replaces it.
+  // A store failure above still fails, so a readable list is never overwritten.
+  console.warn('Unreadable stored list, read as empty:', key);
+  return [];
 }
+
+/** A stored list; no value is an empty list. */
+const readList = async (key: string): Promise<unknown[]> => (await readStoredList(key)) ?? [];
 
 const belongsTo = (entry: unknown, id: string) => isRecord(entry) && (entry.assignmentId === id || entry._id === id);
 
@@ -190,11 +201,9 @@ export async function completeActivity(assignmentId: string): Promise<void> {
 /** Removes the run's record and ongoing entry; the caller goes back afterwards. */
 export async function cancelRun(assignmentId: string): Promise<void> {
   await AsyncStorage.removeItem(activePickupKey(assignmentId));
-  const text = await AsyncStorage.getItem(ONGOING_ACTIVITIES_KEY);
-  if (text === null) return;
-  const parsed: unknown = JSON.parse(text);
-  if (!Array.isArray(parsed)) throw new Error(`Stored ${ONGOING_ACTIVITIES_KEY} is not a list`);
-  await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(parsed.filter((entry) => !belongsTo(entry, assignmentId))));
+  const ongoing = await readStoredList(ONGOING_ACTIVITIES_KEY);
+  if (ongoing === null) return;
+  await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(ongoing.filter((entry) => !belongsTo(entry, assignmentId))));
 }
 
 /** "Cancel": confirms, then ends the run locally and leaves the run screen. */
