@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Animated, Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isAuthenticated } from '@/api';
 
@@ -8,11 +8,21 @@ import { fonts, palette } from './theme';
 
 const WELCOME_MS = 3000;
 
+// trash.png is 800 x 900. The bin gets a box of the picture's own shape, as
+// large as fits in 70% of the width and 90% of the lower half, so the
+// picture fills it and meets the bottom right corner at any window shape.
+const TRASH_ASPECT = 800 / 900;
+function trashSize(window: { width: number; height: number }) {
+  const width = Math.min(window.width * 0.7, (window.height / 2) * 0.9 * TRASH_ASPECT);
+  return { width, height: width / TRASH_ASPECT };
+}
+
 export const HOME_ROUTE = '/(main)/(tabs)/home';
 
 /** Shown for 3000 ms, then the home tab (token stored) or the sign-in screen. */
 export function Welcome() {
   const started = useRef(false);
+  const trash = trashSize(useWindowDimensions());
 
   useEffect(() => {
     // One animation, one token read and one replace, also under double effects.
@@ -30,6 +40,7 @@ export function Welcome() {
     <ImageBackground
       source={require('../assets/images/splash-bg.png')}
       style={styles.screen}
+      imageStyle={styles.background}
       resizeMode="cover"
     >
       <View style={styles.upper} testID="welcome-screen">
@@ -40,7 +51,7 @@ export function Welcome() {
         </Text>
       </View>
       <View style={styles.lower}>
-        <Image source={require('../assets/images/trash.png')} style={styles.trash} resizeMode="contain" />
+        <Image source={require('../assets/images/trash.png')} style={trash} resizeMode="contain" />
       </View>
     </ImageBackground>
   );
@@ -48,8 +59,9 @@ export function Welcome() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
+  // On web a picture without a size takes its natural 1080 x 1920 and grows the page.
+  background: { width: '100%', height: '100%' },
   upper: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 24 },
   title: { fontFamily: fonts.nunitoExtraBold, fontSize: 48, lineHeight: 52, color: palette.officialBlack },
   lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
-  trash: { width: '70%', height: '90%' },
 });
