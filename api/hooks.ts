@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { baseApiClient } from './baseApiClient';
-import type { ApiError, ApiResponse } from './types';
+import { ApiError, type ApiResponse } from './types';
 
 export interface FetchState<T = unknown> {
   data: ApiResponse<T> | null;
@@ -116,6 +116,9 @@ export function useFetchPaginated<T = unknown>(
 
 type PathOrBuilder<V> = string | ((value: V) => string);
 
+/** The failure of a change whose path could not be built. */
+export const NO_PATH = 'Invalid id';
+
 function useMutation<V, T>(
   target: PathOrBuilder<V>,
   send: (path: string, value: V) => Promise<ApiResponse<T>>,
@@ -141,7 +144,10 @@ function useMutation<V, T>(
       setState((previous) => ({ ...previous, isPending: true, error: null }));
       let onErrorFailure: { failure: unknown } | null = null;
       try {
-        const response = await sendRef.current(resolveRef.current(target, value), value);
+        const path = resolveRef.current(target, value);
+        // A builder gives "" for an id it refuses; sent, it would reach the bare base URL.
+        if (path === '') throw new ApiError(NO_PATH);
+        const response = await sendRef.current(path, value);
         setState((previous) => ({ ...previous, data: response }));
         callbacksRef.current?.onSuccess?.(response, value);
       } catch (failure) {

@@ -5,7 +5,6 @@ import { Alert } from 'react-native';
 import type { ApiResponse } from '@/api';
 import {
   buildActivePickup,
-  cancelRun,
   completeActivity,
   findFirstIncompleteIndex,
   handleCancel,

@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
-import { API_ROUTES, payloadOf, useFetch, type ApiError } from '@/api';
+import { API_ROUTES, isUsableId, payloadOf, useFetch, type ApiError } from '@/api';
 
 import { showAlert } from '../alert';
 import { failureText } from './errors';
@@ -44,6 +44,11 @@ export function usePropertyLookup() {
   const [held, setHeld] = useState<{ id: string; answered: boolean } | null>(null);
 
   const submit = useCallback((id: string) => {
+    // "." and ".." name no property: the catalogue builds no path for them, so nothing would answer.
+    if (!isUsableId(id)) {
+      showAlert('Error', INVALID_PROPERTY);
+      return;
+    }
     setHeld((current) => (current?.id === id ? current : { id, answered: false }));
   }, []);
 
