@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Renders the app's own pictures from the SVG sources in scripts/images/ to
-// PNG files in assets/images/, using the system Chromium (headless).
+// PNG files in assets/images/, using the system Chromium (headless), and the
+// launcher icon, Android adaptive-icon foreground and web favicon from the bin.
 //   node scripts/draw-images.js
 // Chromium's screenshot is re-encoded here (zlib level 9, per-row filter
 // choice) so the PNGs stay small enough to ship in the app bundle.
@@ -25,6 +26,48 @@ const pictures = [
   { name: 'megaphone', transparent: true },
   { name: 'profile-card-bg', transparent: false, smooth: true },
 ];
+
+// The app's icons: the bin of trash.svg placed on a square canvas. `BIN` is
+// the part of trash.svg that the bin covers (lid handle to ground shadow).
+// inSafeZone: the bin's corners stay inside the circle that every Android
+// launcher mask keeps (66 of the adaptive icon's 108 units across).
+const BIN = { x: 100, y: 118, width: 600, height: 762 };
+const icons = [
+  { name: 'icon', size: 1024, background: '#E2F8DD', fill: 0.74 },
+  { name: 'adaptive-icon', size: 1024, inSafeZone: true },
+  { name: 'favicon', size: 48, fill: 1 },
+];
+
+function binScale({ size, fill, inSafeZone }) {
+  if (inSafeZone) return (size * (33 / 108)) / Math.hypot(BIN.width / 2, BIN.height / 2);
+  return (size * fill) / Math.max(BIN.width, BIN.height);
+}
+
+/** An icon's SVG: the bin centred on the canvas, over its background colour if it has one. */
+function iconSvg(trashSvg, icon) {
+  const inner = /<svg[^>]*>([\s\S]*)<\/svg>\s*$/.exec(trashSvg)?.[1];
+  if (!inner) throw new Error('trash.svg has no <svg> element');
+  const scale = binScale(icon);
+  const width = BIN.width * scale;
+  const height = BIN.height * scale;
+  const { size, background } = icon;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">` +
+    (background ? `<rect width="${size}" height="${size}" fill="${background}"/>` : '') +
+    `<svg x="${(size - width) / 2}" y="${(size - height) / 2}" width="${width}" height="${height}" ` +
+    `viewBox="${BIN.x} ${BIN.y} ${BIN.width} ${BIN.height}">${inner}</svg></svg>`
+  );
+}
+
+/** Every picture to draw: the SVG sources as they are, then the icons made from the bin. */
+function drawings() {
+  const source = (name) => fs.readFileSync(path.join(sourceDir, `${name}.svg`), 'utf8');
+  const trash = source('trash');
+  return [
+    ...pictures.map((picture) => ({ ...picture, svg: source(picture.name) })),
+    ...icons.map((icon) => ({ name: icon.name, transparent: !icon.background, svg: iconSvg(trash, icon) })),
+  ];
+}
 
 function sizeOf(svg, name) {
   const width = Number(/<svg[^>]*\swidth="(\d+)"/.exec(svg)?.[1]);
@@ -214,8 +257,7 @@ async function main() {
   });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const { name, transparent, smooth: soften } of pictures) {
-      const svg = fs.readFileSync(path.join(sourceDir, `${name}.svg`), 'utf8');
+    for (const { name, svg, transparent, smooth: soften } of drawings()) {
       const { width, height } = sizeOf(svg, name);
       await page.setViewportSize({ width, height });
       await page.setContent(
