@@ -2,7 +2,8 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The component file itself: the package index also brings the agenda, timeline and list views.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';

@@ -1,0 +1,63 @@
+// The app's bundle carries an empty module in place of react-native-reanimated and
+// react-native-worklets (metro.config.js). Here the libraries that ask for them get `{}`
+// the same way, with their real code, and the app's touch still works under the gesture root.
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router, Slot } from 'expo-router';
+import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
+import { Text } from 'react-native';
+
+import { todayUtcDate } from '@/components/pickupRequest/pickupRequestModel';
+import TabLayout from '@/screens/(main)/(tabs)/_layout';
+import RequestPickUp from '@/screens/standalone/home/request-pickup';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('react-native-reanimated', () => ({}));
+jest.mock('react-native-worklets', () => ({}));
+
+describe('an empty module in place of Reanimated and Worklets', () => {
+  test.each([
+    // The file Metro bundles (the package's "react-native" source) and its compiled twin.
+    'react-native-gesture-handler/src/handlers/gestures/reanimatedWrapper',
+    'react-native-gesture-handler/lib/commonjs/handlers/gestures/reanimatedWrapper',
+  ])('reads as "not installed" in %s', (wrapper) => {
+    jest.isolateModules(() => {
+      expect(require(wrapper).Reanimated).toBeUndefined();
+    });
+  });
+
+  test("leaves Expo UI's worklet set-up quiet at load", () => {
+    jest.isolateModules(() => {
+      expect(() => require('expo-router/node_modules/@expo/ui/src/State/index.fx')).not.toThrow();
+    });
+  });
+
+  test('tab buttons and the calendar respond under the gesture root', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const view = renderRouter(
+      {
+        _layout: () => (
+          <GestureHandlerRootView style={{ flex: 1 }}>
+            <Slot />
+          </GestureHandlerRootView>
+        ),
+        '(main)/(tabs)/_layout': TabLayout,
+        '(main)/(tabs)/home': () => <Text>Home body</Text>,
+        '(main)/(tabs)/activity': () => <Text>Activity body</Text>,
+        '(main)/(tabs)/account': () => <Text>Account body</Text>,
+        'standalone/home/request-pickup': RequestPickUp,
+      },
+      { initialUrl: '/home' },
+    );
+    fireEvent.press(screen.getByText('Account'));
+    expect(view.getPathname()).toBe('/account');
+    expect(screen.getByText('Account body')).toBeTruthy();
+
+    act(() => router.push('/standalone/home/request-pickup'));
+    const today = todayUtcDate();
+    const other = `${today.slice(0, 8)}${today.slice(8) === '15' ? '16' : '15'}`;
+    await act(async () => fireEvent.press(screen.getByTestId(`pickup-calendar.day_${other}`)));
+    expect(screen.getByTestId(`pickup-calendar.day_${other}`)).toBeDisabled();
+    expect(screen.getByTestId(`pickup-calendar.day_${today}`)).toBeEnabled();
+    log.mockRestore();
+  });
+});
