@@ -250,12 +250,14 @@ describe('position watch', () => {
     expect(remove).toHaveBeenCalledTimes(1);
   });
 
-  test('a report draws the screen once; the route is asked again only after a real move', async () => {
+  test('a report draws the screen once; the route is asked again only once the driver leaves its line', async () => {
     serve(threeStreets);
     await openRun();
     await waitFor(() => expect(report).not.toBeNull());
     const directions = () => screen.getByTestId('map-directions').props;
     const firstOrigin = directions().origin;
+    // The route arrives: a straight line to the destination point, north-east.
+    act(() => directions().onReady({ coordinates: [firstOrigin, directions().destination] }));
 
     renders = 0;
     act(() => report?.(fix(6.5249, 3.3792)));

@@ -6,7 +6,7 @@ import MapViewDirections, { type MapDirectionsResponse } from 'react-native-maps
 import { palette } from '@/components/theme';
 import { config } from '@/config';
 
-import { useRouteRequest } from './directions';
+import { useRoute } from './directions';
 import { regionAround, ROUTE_EDGE_PADDING, YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
 
 /** The run's map: driver, destination, live traffic and a driving route fitted into view. */
@@ -14,12 +14,24 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
   const mapRef = useRef<MapView>(null);
   // The camera starts at the first position only; later positions do not move it.
   const [initialRegion] = useState(() => regionAround(currentLocation, 0.02));
-  const route = useRouteRequest(currentLocation, currentStreetName || null);
+  const route = useRoute(currentLocation);
+  const { onReady, onError } = route;
 
   // Called once per answered request, so the camera follows each new route only.
-  const handleReady = useCallback((result: MapDirectionsResponse) => {
-    mapRef.current?.fitToCoordinates(result.coordinates, { edgePadding: ROUTE_EDGE_PADDING, animated: true });
-  }, []);
+  const handleReady = useCallback(
+    (result: MapDirectionsResponse) => {
+      onReady(result.coordinates);
+      mapRef.current?.fitToCoordinates(result.coordinates, { edgePadding: ROUTE_EDGE_PADDING, animated: true });
+    },
+    [onReady],
+  );
+  const handleError = useCallback(
+    (error: unknown) => {
+      console.info('Directions error:', error);
+      onError();
+    },
+    [onError],
+  );
 
   return (
     <MapView
@@ -38,17 +50,19 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
       {currentStreetName ? (
         <Marker coordinate={destination} title={currentStreetName} pinColor={palette.markerGreen} />
       ) : null}
+      {/* Asks the service whenever its ends change; it keeps the drawn line until the next route is ready. */}
       <MapViewDirections
-        origin={route.origin}
-        destination={route.destination}
+        origin={route.ends.origin}
+        destination={route.ends.destination}
         apikey={config.mapsApiKey}
         strokeWidth={5}
         strokeColor={palette.mapBlue}
         optimizeWaypoints
         mode="DRIVING"
         precision="high"
+        resetOnChange={false}
         onReady={handleReady}
-        onError={(error: unknown) => console.info('Directions error:', error)}
+        onError={handleError}
       />
     </MapView>
   );

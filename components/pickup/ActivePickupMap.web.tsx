@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatLatLng } from '@/components/format';
 import { fonts, palette } from '@/components/theme';
 
-import { useRouteRequest } from './directions';
+import { useRoute } from './directions';
 import { YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
 import type { GeoPoint } from './types';
 
@@ -11,7 +11,7 @@ const at = (point: GeoPoint) => formatLatLng(point);
 
 /** Browser stand-in for the run's map: the markers as labelled points and the route asked for as text. */
 export default function ActivePickupMap({ currentLocation, destination, currentStreetName }: ActivePickupMapProps) {
-  const route = useRouteRequest(currentLocation, currentStreetName || null);
+  const { ends } = useRoute(currentLocation);
   return (
     <View style={styles.map} testID="active-pickup-map">
       <View style={styles.point} testID="map-marker-driver">
@@ -29,7 +29,7 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
         </View>
       ) : null}
       <Text style={styles.route} testID="map-route">
-        Route from {at(route.origin)} to {at(route.destination)}
+        Route from {at(ends.origin)} to {at(ends.destination)}
       </Text>
     </View>
   );
