@@ -133,11 +133,11 @@ describe('trip tiles', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('shows 0 and 0 when the request fails', async () => {
+  it('shows dashes, not 0 and 0, when the request fails', async () => {
     await AsyncStorage.setItem('@user', JSON.stringify(DRIVER));
     answerRequests(() => ({ status: 500, data: { message: 'down' } }));
     renderRouter(routes, { initialUrl: '/account' });
-    expect(await screen.findByTestId('trips-total-value')).toHaveTextContent('0');
+    expect(await screen.findByTestId('trips-total-value')).toHaveTextContent('—');
   });
 });
 

@@ -122,9 +122,8 @@ describe('Activity tab and drop-off detail', () => {
   test.each([
     ['a record without mtsDropOff', { data: { items: list } }],
     ['a body without payload', 'not json'],
-    ['a failure', undefined],
   ])('%s shows the empty state', async (_name, body) => {
-    const seen = answerRequests(() => (body === undefined ? { status: 500 } : { data: body }));
+    const seen = answerRequests(() => ({ data: body }));
     renderRouter(routes, { initialUrl: '/activity' });
     await waitFor(() => expect(seen).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Loading drop-offs...')).toBeNull());

@@ -179,7 +179,7 @@ describe('HomeScreen', () => {
     expect(seen[0].url).toBe('/announcement');
   });
 
-  test('wrong payload types and failures show the empty cards, never a crash', async () => {
+  test('wrong payload types show the empty cards and a failure the notice, never a crash', async () => {
     await storeUser({ _id: 'u 1' });
     answer({
       '/announcement': { status: 500, data: { message: 'boom' } },
@@ -190,7 +190,9 @@ describe('HomeScreen', () => {
 
     await waitFor(() => expect(screen.getByText('No Vehicle Assigned')).toBeOnTheScreen());
     await waitFor(() => expect(screen.getByTestId('home-total-trips')).toHaveTextContent('0'));
-    expect(screen.getByText('No announcements at the moment')).toBeOnTheScreen();
+    // The failed announcements do not claim that there are none.
+    expect(screen.getByTestId('load-failure')).toBeOnTheScreen();
+    expect(screen.queryByText('No announcements at the moment')).toBeNull();
     // The grey card does not react to taps.
     fireEvent.press(screen.getByTestId('home-vehicle-card'));
     expect(router.getPathname()).toBe('/home');

@@ -156,12 +156,13 @@ describe('notifications inbox', () => {
     expect(screen.getByText('No Notifications')).toBeTruthy();
   });
 
-  it('shows the empty state when the request fails', async () => {
+  it('shows the failure notice, not the empty state, when the request fails', async () => {
     await AsyncStorage.setItem('@user', JSON.stringify({ _id: 'u-1' }));
     const seen = answerRequests(() => ({ status: 500, data: { message: 'down' } }));
     renderRouter({ 'standalone/notifications': NotificationsScreen }, { initialUrl: '/standalone/notifications' });
     await waitFor(() => expect(seen).toHaveLength(1));
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
-    expect(screen.getByText('No Notifications')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.queryByText('No Notifications')).toBeNull();
   });
 });

@@ -74,7 +74,6 @@ describe('route assignments', () => {
   test.each([
     ['an empty list', { data: { data: [] } }],
     ['a payload that is not a list', { data: { data: { items: [full] } } }],
-    ['a failed load', { status: 500, data: { message: 'boom' } }],
   ])('%s shows the empty state and asks for no position', async (_name, answer) => {
     answerRequests(() => answer);
     open();
@@ -128,13 +127,15 @@ describe('route detail', () => {
     expect(screen.queryByTestId('detail-street-row-0')).toBeNull();
   });
 
-  test('a body without a payload keeps the loading view', async () => {
+  test('a body without a payload shows the failure notice with the back button', async () => {
     const seen = answerRequests(() => ({ data: { message: 'ok' } }));
     open();
     await waitFor(() => expect(seen).toHaveLength(1));
     // Let the answer and the fix land before looking.
     await act(() => jest.advanceTimersByTimeAsync(10));
-    expect(screen.getByText('Loading route details...')).toBeTruthy();
+    expect(screen.getByTestId('load-failure')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.queryByText('Loading route details...')).toBeNull();
   });
 
   test('"Start Pickup" starts a run, confirms, and opens the run screen 500 ms later', async () => {

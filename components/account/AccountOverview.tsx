@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { LoadFailure } from '@/components/LoadFailure';
+import { hasFailed, isRefusedId } from '@/components/failedLoads';
 import { fonts, palette } from '@/components/theme';
 import { userIdOf, useStoredUser } from '@/components/user';
 import { config } from '@/config';
@@ -19,17 +21,19 @@ import { tripCountsOf } from './tripCounts';
 export function AccountOverview() {
   const { user } = useStoredUser();
   const userId = userIdOf(user);
-  const { data, isLoading, error } = useFetch(
+  const dropOffs = useFetch(
     ['drop-offs', userId],
     userId ? API_ROUTES.DROP_OFF.RIDER_DROPS(userId) : '',
     undefined,
     { enabled: userId !== '' },
   );
+  const { data, isLoading, error } = dropOffs;
+  const failed = hasFailed(dropOffs) || isRefusedId(userId);
 
   // Spinners until the user is read and, when a request is due, until it has answered;
   // a user without id has nothing to load and shows 0 and 0.
   const answered = userId === '' || data !== null || error !== null;
-  const counted = user !== null && !isLoading && answered;
+  const counted = user !== null && !isLoading && answered && !failed;
   const counts = useMemo(() => (counted ? tripCountsOf(payloadOf(data)) : null), [counted, data]);
 
   return (
@@ -40,7 +44,8 @@ export function AccountOverview() {
           <Text style={styles.subheading}>Manage your account and preferences</Text>
         </View>
         <IdentityCard user={user} />
-        <TripTiles counts={counts} />
+        <TripTiles counts={counts} failed={failed} />
+        {failed ? <LoadFailure onRetry={() => void dropOffs.refetch()} /> : null}
         <Text style={styles.section}>Account Settings</Text>
         <AccountMenu />
         <Text style={styles.footer}>{config.versionText}</Text>

@@ -1,20 +1,25 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { FAILED_VALUE } from '@/components/failedLoads';
 import { fonts, palette } from '@/components/theme';
 
 import type { TripCounts } from './tripCounts';
 
-/** Two tiles side by side; each spins until the counts are known (`counts` null). */
-export function TripTiles({ counts }: { counts: TripCounts | null }) {
+/**
+ * Two tiles side by side; each spins until the counts are known (`counts`
+ * null), and shows a dash while their load has failed.
+ */
+export function TripTiles({ counts, failed = false }: { counts: TripCounts | null; failed?: boolean }) {
+  const value = (count: number | undefined) => (failed ? FAILED_VALUE : count);
   return (
     <View style={styles.row}>
-      <Tile label="Total Trips" value={counts?.total} testID="trips-total" />
-      <Tile label="This Month" value={counts?.thisMonth} testID="trips-month" />
+      <Tile label="Total Trips" value={value(counts?.total)} testID="trips-total" />
+      <Tile label="This Month" value={value(counts?.thisMonth)} testID="trips-month" />
     </View>
   );
 }
 
-function Tile({ label, value, testID }: { label: string; value: number | undefined; testID: string }) {
+function Tile({ label, value, testID }: { label: string; value: number | string | undefined; testID: string }) {
   return (
     <View style={styles.tile} testID={testID}>
       {value === undefined ? (

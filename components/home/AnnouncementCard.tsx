@@ -5,10 +5,12 @@ import { fonts, palette } from '@/components/theme';
 interface AnnouncementCardProps {
   isLoading: boolean;
   announcement: { title: string; message: string } | null;
+  /** The load failed before any answer: the card cannot say that there is none. */
+  failed?: boolean;
 }
 
 /** The first announcement, or the fixed no-announcement texts. */
-export function AnnouncementCard({ isLoading, announcement }: AnnouncementCardProps) {
+export function AnnouncementCard({ isLoading, announcement, failed = false }: AnnouncementCardProps) {
   if (isLoading) {
     return (
       <View style={[styles.card, styles.centred]} testID="home-announcement">
@@ -20,9 +22,11 @@ export function AnnouncementCard({ isLoading, announcement }: AnnouncementCardPr
     <View style={styles.card} testID="home-announcement">
       <View style={styles.texts}>
         <Text style={styles.title}>{announcement ? announcement.title : 'Announcements'}</Text>
-        <Text style={styles.message} numberOfLines={2}>
-          {announcement ? announcement.message : 'No announcements at the moment'}
-        </Text>
+        {announcement || !failed ? (
+          <Text style={styles.message} numberOfLines={2}>
+            {announcement ? announcement.message : 'No announcements at the moment'}
+          </Text>
+        ) : null}
       </View>
       <Image source={require('@/assets/images/megaphone.png')} style={styles.picture} resizeMode="contain" />
     </View>

@@ -9,10 +9,12 @@ interface VehicleCardProps {
   isLoading: boolean;
   vehicle: Vehicle | null;
   isTruckDriver: boolean;
+  /** The load failed before any answer: the card cannot say that none is assigned. */
+  failed?: boolean;
 }
 
 /** The home tab's "Assigned Vehicle" card: spinner, the vehicle (opens its screen) or none. */
-export function VehicleCard({ isLoading, vehicle, isTruckDriver }: VehicleCardProps) {
+export function VehicleCard({ isLoading, vehicle, isTruckDriver, failed = false }: VehicleCardProps) {
   const glyph = isTruckDriver ? <Icon.car /> : <Icon.tricycle />;
   if (isLoading) {
     return (
@@ -43,10 +45,14 @@ export function VehicleCard({ isLoading, vehicle, isTruckDriver }: VehicleCardPr
   }
   return (
     <View style={[styles.card, styles.unassigned]} testID="home-vehicle-card">
-      <View>
-        <Text style={styles.noneTitle}>No Vehicle Assigned</Text>
-        <Text style={styles.noneText}>Please contact admin</Text>
-      </View>
+      {failed ? (
+        <View />
+      ) : (
+        <View>
+          <Text style={styles.noneTitle}>No Vehicle Assigned</Text>
+          <Text style={styles.noneText}>Please contact admin</Text>
+        </View>
+      )}
       {glyph}
     </View>
   );

@@ -4,6 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
+import { LoadFailure } from '@/components/LoadFailure';
+import { hasFailed } from '@/components/failedLoads';
 import { NotificationCard } from '@/components/notifications/NotificationCard';
 import {
   countLine,
@@ -27,12 +29,13 @@ export default function NotificationsScreen() {
   const { user } = useStoredUser();
   const userId = userIdOf(user);
   // The path carries no id, but the request waits until the driver is known.
-  const { data, isLoading } = useFetch(
+  const load = useFetch(
     ['notifications', userId],
     userId ? API_ROUTES.NOTIFICATIONS.LIST : '',
     undefined,
     { enabled: userId !== '' },
   );
+  const { data, isLoading } = load;
   const answered = useMemo(() => notificationsOf(payloadOf(data)), [data]);
   const [marks, setMarks] = useState<Marks>({ from: answered, list: answered });
   const held = marks.from === answered ? marks.list : answered;
@@ -90,6 +93,8 @@ export default function NotificationsScreen() {
             )}
             contentContainerStyle={styles.listContent}
           />
+        ) : hasFailed(load) ? (
+          <LoadFailure style={styles.failure} onRetry={() => void load.refetch()} />
         ) : (
           <View style={styles.centre} testID="notifications-empty">
             <View style={styles.emptyCircle}>
@@ -114,6 +119,7 @@ const styles = StyleSheet.create({
   markAll: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.blue },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
   loading: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate },
+  failure: { marginTop: 40 },
   emptyCircle: {
     width: 96,
     height: 96,

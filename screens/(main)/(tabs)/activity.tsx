@@ -7,6 +7,8 @@ import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import { dropOffKey } from '@/components/activity/activityModel';
 import { DropOffCard } from '@/components/activity/DropOffCard';
 import { dropOffsOf, type DropOff } from '@/components/dropOffs';
+import { LoadFailure } from '@/components/LoadFailure';
+import { hasFailed, isRefusedId } from '@/components/failedLoads';
 import { fonts, palette } from '@/components/theme';
 import { useRefreshControl } from '@/components/useRefreshControl';
 import { userIdOf, useStoredUser } from '@/components/user';
@@ -38,6 +40,7 @@ export default function ActivityScreen() {
   const list = useMemo(() => dropOffsOf(payloadOf(dropOffs.data)), [dropOffs.data]);
 
   const refreshControl = useRefreshControl(dropOffs.refetch);
+  const failed = hasFailed(dropOffs) || isRefusedId(userId);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -46,7 +49,15 @@ export default function ActivityScreen() {
         keyExtractor={dropOffKey}
         renderItem={renderCard}
         ListHeaderComponent={Heading}
-        ListEmptyComponent={dropOffs.isLoading ? <Loading /> : <Empty />}
+        ListEmptyComponent={
+          dropOffs.isLoading ? (
+            <Loading />
+          ) : failed ? (
+            <LoadFailure style={styles.failure} onRetry={() => void dropOffs.refetch()} />
+          ) : (
+            <Empty />
+          )
+        }
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         initialNumToRender={8}
@@ -88,6 +99,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, marginTop: 4 },
   state: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 32, gap: 12 },
   stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, textAlign: 'center' },
+  failure: { marginTop: 40, marginHorizontal: 20 },
   emptyCircle: {
     width: 80,
     height: 80,

@@ -14,6 +14,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import { formatNumber } from '@/components/format';
 import { AnnouncementCard } from '@/components/home/AnnouncementCard';
+import { LoadFailure } from '@/components/LoadFailure';
+import { FAILED_VALUE, hasFailed, isRefusedId, retryFailed } from '@/components/failedLoads';
 import { avatarInitials, firstAnnouncementOf, roleLabel, tripCountsOf } from '@/components/home/homeModel';
 import { VehicleCard } from '@/components/home/VehicleCard';
 import { fonts, palette } from '@/components/theme';
@@ -39,9 +41,17 @@ export default function HomeScreen() {
 
   const refreshControl = useRefreshControl(announcements.refetch, assignment.refetch, dropOffs.refetch);
 
+  const loads = {
+    announcements: { failed: hasFailed(announcements), refetch: announcements.refetch },
+    assignment: { failed: hasFailed(assignment), refetch: assignment.refetch },
+    dropOffs: { failed: hasFailed(dropOffs) || isRefusedId(userId), refetch: dropOffs.refetch },
+  };
+  const anyFailed = loads.announcements.failed || loads.assignment.failed || loads.dropOffs.failed;
+
   // Counted on every draw so that "today" follows the device's clock.
   const trips = tripCountsOf(payloadOf(dropOffs.data));
-  const tile = (count: number) => (dropOffs.isLoading ? '-' : formatNumber(count));
+  const tile = (count: number) =>
+    dropOffs.isLoading ? '-' : loads.dropOffs.failed ? FAILED_VALUE : formatNumber(count);
   const truckDriver = isTruckDriver(user?.role);
 
   return (
@@ -106,9 +116,11 @@ export default function HomeScreen() {
       </ImageBackground>
 
       <View style={styles.body}>
+        {anyFailed ? <LoadFailure onRetry={() => void retryFailed(Object.values(loads))} /> : null}
         <AnnouncementCard
           isLoading={announcements.isLoading}
           announcement={firstAnnouncementOf(payloadOf(announcements.data))}
+          failed={loads.announcements.failed}
         />
 
         <Text style={styles.sectionLabel}>Assigned Vehicle</Text>
@@ -116,6 +128,7 @@ export default function HomeScreen() {
           isLoading={assignment.isLoading}
           vehicle={assignedVehicleOf(payloadOf(assignment.data))}
           isTruckDriver={truckDriver}
+          failed={loads.assignment.failed}
         />
 
         <TouchableOpacity

@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
+import { LoadFailure } from '@/components/LoadFailure';
+import { hasFailed } from '@/components/failedLoads';
 import AssignedRoutesMap from '@/components/pickup/AssignedRoutesMap';
 import { AssignmentCard, AssignmentRow } from '@/components/pickup/AssignmentItems';
 import { assignmentIdOf, assignmentsOf } from '@/components/pickup/assignments';
@@ -30,6 +32,7 @@ export default function AvailableRoutesScreen() {
   const load = useFetch('route-assignments', API_ROUTES.ROUTES.ASSIGNMENTS);
   const assignments = assignmentsOf(payloadOf(load.data));
   const showList = !load.isLoading && assignments.length > 0;
+  const failed = hasFailed(load);
 
   const header = (
     <>
@@ -41,6 +44,8 @@ export default function AvailableRoutesScreen() {
           <ActivityIndicator size="large" color={palette.emerald} />
           <Text style={styles.stateText}>Loading your route assignments...</Text>
         </View>
+      ) : failed ? (
+        <LoadFailure style={styles.failure} onRetry={() => void load.refetch()} />
       ) : !showList ? (
         <View style={styles.state}>
           <Icon.route color={palette.coolGrey} />
@@ -89,6 +94,7 @@ const styles = StyleSheet.create({
   state: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48, paddingHorizontal: 16 },
   stateTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
   stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.darkGrey, textAlign: 'center' },
+  failure: { marginTop: 32 },
   mapBox: { height: 200, marginBottom: 16 },
   section: { fontFamily: fonts.nunitoBold, fontSize: 17, color: palette.officialBlack, marginTop: 8, marginBottom: 12 },
 });

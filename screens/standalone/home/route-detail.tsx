@@ -2,11 +2,12 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { API_ROUTES, useFetch } from '@/api';
 import { Button } from '@/components/Button';
+import { isRefusedId, recordLoadFailed } from '@/components/failedLoads';
+import { detailAssignmentOf } from '@/components/pickup/assignmentAnswer';
 import {
   assignmentLongDate,
-  assignmentOf,
   NO_NAME,
   streetIdOf,
   streetNameOf,
@@ -21,6 +22,7 @@ import { handleStartPickup } from '@/components/pickup/runState';
 import type { StreetEntry } from '@/components/pickup/types';
 import { NOT_AVAILABLE } from '@/components/format';
 import { useRouteParam } from '@/components/routeParams';
+import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
@@ -60,7 +62,7 @@ export default function RouteDetailScreen() {
   const load = useFetch(['route-assignment', id], API_ROUTES.ROUTES.ASSIGNMENT_DETAILS(id), undefined, {
     enabled: id !== '',
   });
-  const assignment = assignmentOf(payloadOf(load.data));
+  const assignment = detailAssignmentOf(load.data);
   // One start per visit: a second tap before the run screen opens would open it twice.
   const starting = useRef(false);
   useFocusEffect(
@@ -75,6 +77,10 @@ export default function RouteDetailScreen() {
       if (!opens) starting.current = false;
     });
   }, [id, assignment]);
+
+  if (isRefusedId(id) || recordLoadFailed(load, assignment)) {
+    return <LoadFailurePage onRetry={() => void load.refetch()} />;
+  }
 
   if (load.isLoading || !assignment) {
     return <LoadingPage text="Loading route details..." />;

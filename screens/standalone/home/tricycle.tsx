@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
+import { LoadFailure } from '@/components/LoadFailure';
+import { hasFailed } from '@/components/failedLoads';
 import { textOr } from '@/components/format';
 import { fonts, palette } from '@/components/theme';
 import { userIdOf, useStoredUser } from '@/components/user';
@@ -49,6 +51,8 @@ export default function TricycleScreen() {
           </View>
         ) : vehicle ? (
           <VehicleDetails vehicle={vehicle} picture={picture} />
+        ) : hasFailed(assignment) ? (
+          <LoadFailure style={styles.failure} onRetry={() => void assignment.refetch()} />
         ) : (
           <View style={styles.state} testID="vehicle-empty">
             <View style={styles.emptyCircle}>{picture}</View>
@@ -123,6 +127,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, marginTop: 4 },
   state: { alignItems: 'center', paddingTop: 48, gap: 12 },
   stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, textAlign: 'center' },
+  failure: { marginTop: 48 },
   emptyCircle: {
     width: 110,
     height: 110,

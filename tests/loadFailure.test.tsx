@@ -1,0 +1,339 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { apiClient } from '@/api';
+import { USER_KEY } from '@/api/storageKeys';
+import { hasFailed, LOAD_FAILURE_TEXT, recordLoadFailed, retryFailed } from '@/components/failedLoads';
+import HomeScreen from '@/screens/(main)/(tabs)/home';
+import AccountScreen from '@/screens/(main)/(tabs)/account';
+import ActivityScreen from '@/screens/(main)/(tabs)/activity';
+import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
+import AvailableRoutesScreen from '@/screens/standalone/home/available-routes';
+import RouteDetailScreen from '@/screens/standalone/home/route-detail';
+import TricycleScreen from '@/screens/standalone/home/tricycle';
+import NotificationsScreen from '@/screens/standalone/notifications';
+import ProfileScreen from '@/screens/standalone/profile/index';
+
+import { answerRequests, type Answer } from './helpers/http';
+
+const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
+const originalAdapter = apiClient.defaults.adapter;
+
+const routes = {
+  '(onboarding)/login': () => <Text>Sign-in screen</Text>,
+  '(main)/(tabs)/home': HomeScreen,
+  '(main)/(tabs)/account': AccountScreen,
+  '(main)/(tabs)/activity': ActivityScreen,
+  'standalone/home/available-routes': AvailableRoutesScreen,
+  'standalone/home/route-detail': RouteDetailScreen,
+  'standalone/home/active-pickup': ActivePickupScreen,
+  'standalone/home/tricycle': TricycleScreen,
+  'standalone/notifications': NotificationsScreen,
+  'standalone/profile/index': ProfileScreen,
+};
+
+const assignment = { _id: 'a1', dateAssigned: '2025-01-06T12:00:00.000Z', streets: [{ street: { _id: 's1', street: 'Oak Road' } }] };
+const today = new Date().toISOString();
+
+/** What the backend answers when nothing fails. */
+const GOOD: Record<string, unknown> = {
+  '/route/assignments': { data: [assignment] },
+  '/route/assignments/a1': { data: assignment },
+  '/vehicle-assignment/rider': { data: { vehicleid: { licenseNo: 'LAG-123', trackingNumber: 'TRK-9' } } },
+  '/drop-off/rider/u1': { data: [{ _id: 'd1', createdAt: today, remarks: 'Gate' }] },
+  '/notification': { data: [{ _id: 'n1', title: 'Route changed' }] },
+  '/announcement': { data: [{ title: 'Holiday', message: 'No pickups Monday' }] },
+};
+
+type Failure = Answer | 'no-answer';
+
+/**
+ * Answers every path from GOOD, except that each path in `failing` gets its
+ * failure the first `times` times it is asked. Returns the paths asked, in order.
+ */
+function serve(failing: Record<string, Failure>, times = 1) {
+  const asked: string[] = [];
+  answerRequests((config) => {
+    const url = config.url ?? '';
+    asked.push(url);
+    const failure = failing[url];
+    if (failure && asked.filter((seen) => seen === url).length <= times) return failure;
+    return url in GOOD ? { data: GOOD[url] } : { status: 404, data: { message: 'Not found' } };
+  });
+  return asked;
+}
+
+const notice = () => screen.queryAllByText(LOAD_FAILURE_TEXT);
+
+/** The drawn views among `ids`, top to bottom. */
+const drawnOrder = (ids: string[]) =>
+  screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && ids.includes(node.props.testID as string)).map(
+    (node) => node.props.testID as string,
+  );
+
+async function tryAgain() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('load-failure-retry'));
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStore.__store.clear();
+  await AsyncStorage.setItem(USER_KEY, JSON.stringify({ _id: 'u1', fullName: 'Ada Obi' }));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  apiClient.defaults.adapter = originalAdapter;
+  jest.restoreAllMocks();
+});
+
+describe('the failure rule', () => {
+  const answer = { data: {}, status: 200, success: true as const };
+  const failure = new Error('down');
+
+  test.each([
+    ['not asked yet: no failure', { data: null, error: null, isLoading: false }, false],
+    ['asking again: no failure', { data: null, error: null, isLoading: true }, false],
+    ['failed before any answer: a failure', { data: null, error: failure, isLoading: false }, true],
+    ['failed after an answer: no failure', { data: answer, error: failure, isLoading: false }, false],
+  ])('%s', (_name, load, failed) => {
+    expect(hasFailed(load)).toBe(failed);
+    expect(recordLoadFailed(load, {})).toBe(failed);
+  });
+
+  test('an answer without a readable record counts as failed once it has come', () => {
+    expect(recordLoadFailed({ data: answer, error: null, isLoading: false }, null)).toBe(true);
+    expect(recordLoadFailed({ data: answer, error: null, isLoading: true }, null)).toBe(false);
+  });
+
+  test('"Try again" repeats only the failed loaders', async () => {
+    const asked = jest.fn(async () => undefined);
+    const spared = jest.fn(async () => undefined);
+    await retryFailed([
+      { failed: true, refetch: asked },
+      { failed: false, refetch: spared },
+    ]);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(spared).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed load shows the notice, and "Try again" brings the data', () => {
+  const server500: Failure = { status: 500, data: { message: 'down' } };
+
+  test.each([
+    {
+      name: 'routes list',
+      url: '/standalone/home/available-routes',
+      path: '/route/assignments',
+      failure: server500,
+      claim: 'No Route Assignments',
+      loaded: "Today's Routes",
+    },
+    {
+      name: 'vehicle',
+      url: '/standalone/home/tricycle',
+      path: '/vehicle-assignment/rider',
+      failure: 'no-answer' as const,
+      claim: 'No Tricycle Assigned',
+      loaded: 'ID: TRK-9',
+    },
+    {
+      name: 'Activity tab',
+      url: '/activity',
+      path: '/drop-off/rider/u1',
+      failure: server500,
+      claim: 'No Drop-offs',
+      loaded: 'Gate',
+      tab: true,
+    },
+    {
+      name: 'inbox',
+      url: '/standalone/notifications',
+      path: '/notification',
+      failure: 'no-answer' as const,
+      claim: 'No Notifications',
+      loaded: 'Route changed',
+    },
+    {
+      name: 'route detail',
+      url: '/standalone/home/route-detail?id=a1',
+      path: '/route/assignments/a1',
+      failure: server500,
+      claim: 'Loading route details...',
+      loaded: 'All Streets (1)',
+    },
+    {
+      name: 'run screen',
+      url: '/standalone/home/active-pickup?assignmentId=a1',
+      path: '/route/assignments/a1',
+      failure: 'no-answer' as const,
+      claim: 'Loading pickup details...',
+      loaded: '0/1 Streets',
+    },
+  ])('$name', async ({ url, path, failure, claim, loaded, tab }) => {
+    const asked = serve({ [path]: failure });
+    renderRouter(routes, { initialUrl: url });
+
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    expect(screen.queryByText(claim)).toBeNull();
+    // Every screen above the tabs keeps its way back.
+    if (!tab) expect(screen.getByTestId('header-back')).toBeTruthy();
+
+    await tryAgain();
+    expect(await screen.findByText(loaded)).toBeTruthy();
+    expect(notice()).toHaveLength(0);
+    expect(asked.filter((seen) => seen === path)).toHaveLength(2);
+  });
+
+  test.each([
+    ['account tab', '/account'],
+    ['profile twin', '/standalone/profile'],
+  ])('%s: dashes in the tiles and the notice below them', async (_name, url) => {
+    const asked = serve({ '/drop-off/rider/u1': { status: 500 } });
+    renderRouter(routes, { initialUrl: url });
+
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    expect(screen.getByTestId('trips-total-value')).toHaveTextContent('—');
+    expect(screen.getByTestId('trips-month-value')).toHaveTextContent('—');
+    expect(drawnOrder(['trips-total', 'load-failure'])).toEqual(['trips-total', 'load-failure']);
+
+    await tryAgain();
+    await waitFor(() => expect(screen.getByTestId('trips-total-value')).toHaveTextContent('1'));
+    expect(screen.getByTestId('trips-month-value')).toHaveTextContent('1');
+    expect(notice()).toHaveLength(0);
+    expect(asked).toEqual(['/drop-off/rider/u1', '/drop-off/rider/u1']);
+  });
+
+  test('home: one notice above the cards, no claims, and "Try again" asks only what failed', async () => {
+    const asked = serve({ '/vehicle-assignment/rider': 'no-answer', '/drop-off/rider/u1': { status: 502 } });
+    renderRouter(routes, { initialUrl: '/home' });
+
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('Holiday')).toBeTruthy());
+    expect(screen.getByTestId('home-total-trips')).toHaveTextContent('—');
+    expect(screen.getByTestId('home-today-trips')).toHaveTextContent('—');
+    expect(within(screen.getByTestId('home-vehicle-card')).queryByText('No Vehicle Assigned')).toBeNull();
+    const cards = ['load-failure', 'home-announcement', 'home-vehicle-card'];
+    expect(drawnOrder(cards)).toEqual(cards);
+
+    await tryAgain();
+    await waitFor(() => expect(screen.getByTestId('home-vehicle-badge')).toHaveTextContent('LAG-123'));
+    expect(screen.getByTestId('home-total-trips')).toHaveTextContent('1');
+    expect(notice()).toHaveLength(0);
+    expect(asked.filter((path) => path === '/announcement')).toHaveLength(1);
+    expect(asked.filter((path) => path === '/vehicle-assignment/rider')).toHaveLength(2);
+    expect(asked.filter((path) => path === '/drop-off/rider/u1')).toHaveLength(2);
+  });
+
+  test('home: a failed announcement load does not say that there are none', async () => {
+    serve({ '/announcement': { status: 500 } });
+    renderRouter(routes, { initialUrl: '/home' });
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    await waitFor(() => expect(screen.getByTestId('home-vehicle-badge')).toBeTruthy());
+    expect(within(screen.getByTestId('home-announcement')).getByText('Announcements')).toBeTruthy();
+    expect(screen.queryByText('No announcements at the moment')).toBeNull();
+  });
+
+  test('a "Try again" that fails again keeps the notice', async () => {
+    const asked = serve({ '/route/assignments': { status: 503 } }, 2);
+    renderRouter(routes, { initialUrl: '/standalone/home/available-routes' });
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    await tryAgain();
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    expect(screen.queryByText('No Route Assignments')).toBeNull();
+  });
+});
+
+describe('what a failure keeps as it was', () => {
+  test('a refresh that fails after a success keeps the earlier list and shows no notice', async () => {
+    let fail = false;
+    answerRequests(() => (fail ? { status: 500 } : { data: GOOD['/drop-off/rider/u1'] }));
+    renderRouter(routes, { initialUrl: '/activity' });
+    expect(await screen.findByText('Gate')).toBeTruthy();
+
+    fail = true;
+    await act(async () => {
+      await screen.getByTestId('activity-list').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('Gate')).toBeTruthy();
+    expect(notice()).toHaveLength(0);
+  });
+
+  test('pull to refresh after a failure loads again and clears the notice', async () => {
+    const asked = serve({ '/drop-off/rider/u1': { status: 500 } });
+    renderRouter(routes, { initialUrl: '/activity' });
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    await act(async () => {
+      await screen.getByTestId('activity-list').props.refreshControl.props.onRefresh();
+    });
+    expect(screen.getByText('Gate')).toBeTruthy();
+    expect(notice()).toHaveLength(0);
+    expect(asked).toHaveLength(2);
+  });
+
+  test('a refused token still signs the driver out', async () => {
+    secureStore.__store.set('auth_token', 'tok-1');
+    answerRequests(() => ({ status: 401, data: { message: 'Invalid or expired token' } }));
+    const view = renderRouter(routes, { initialUrl: '/standalone/home/available-routes' });
+    await waitFor(() => expect(view.getPathname()).toBe('/login'));
+    expect(secureStore.__store.has('auth_token')).toBe(false);
+  });
+});
+
+describe('answers the map screens cannot read', () => {
+  const bodies: [string, unknown][] = [
+    ['null', null],
+    ['a text', 'ok'],
+    ['an empty record', {}],
+    ['an HTML page', '<!DOCTYPE html><html><body>Gateway</body></html>'],
+    ['an empty payload record', { data: {} }],
+  ];
+
+  test.each(bodies)('the run screen given %s shows the notice, stores nothing, and "Try again" loads the run', async (_name, body) => {
+    let answers = 0;
+    answerRequests(() => (answers++ === 0 ? { data: body } : { data: GOOD['/route/assignments/a1'] }));
+    renderRouter(routes, { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' });
+
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    expect(screen.queryByText('0/1 Streets')).toBeNull();
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+
+    await tryAgain();
+    expect(await screen.findByText('0/1 Streets')).toBeTruthy();
+    await waitFor(async () => expect(await AsyncStorage.getItem('@active_pickup_a1')).not.toBeNull());
+  });
+
+  test.each(bodies)('route detail given %s shows the notice', async (_name, body) => {
+    answerRequests(() => ({ data: body }));
+    renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    expect(screen.queryByTestId('start-pickup')).toBeNull();
+  });
+
+  test('the run screen also reads a body that is itself the assignment', async () => {
+    answerRequests(() => ({ data: assignment }));
+    renderRouter(routes, { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' });
+    expect(await screen.findByText('0/1 Streets')).toBeTruthy();
+  });
+
+  test.each([
+    ['route detail', '.', 'route-detail?id='],
+    ['route detail', '..', 'route-detail?id='],
+    ['run screen', '.', 'active-pickup?assignmentId='],
+    ['run screen', '..', 'active-pickup?assignmentId='],
+  ])('%s given the id %p sends nothing and shows the notice', async (_name, id, address) => {
+    const asked = serve({});
+    renderRouter(routes, { initialUrl: `/standalone/home/${address}${encodeURIComponent(id)}` });
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    await tryAgain();
+    expect(notice()).toHaveLength(1);
+    expect(asked).toEqual([]);
+  });
+});
