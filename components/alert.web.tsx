@@ -1,10 +1,10 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEFAULT_BUTTONS, type AlertButton, type AlertRequest } from './alertTypes';
+import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './alertTypes';
 import { fonts, palette } from './theme';
 
-export type { AlertButton } from './alertTypes';
+export type { AlertButton, AlertOptions } from './alertTypes';
 
 // The browser's own alert does nothing under react-native-web, so the web
 // build draws its dialogs in the page, one at a time, in the order asked.
@@ -16,7 +16,8 @@ function publish(next: AlertRequest[]) {
   listeners.forEach((listener) => listener());
 }
 
-export function showAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+// The in-page dialog closes only through its buttons, so `onDismiss` never runs here.
+export function showAlert(title: string, message?: string, buttons?: AlertButton[], _options?: AlertOptions): void {
   const named = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
   publish([...queue, { title, message, buttons: named }]);
 }

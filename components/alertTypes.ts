@@ -4,6 +4,11 @@ export interface AlertButton {
   onPress?: () => void;
 }
 
+export interface AlertOptions {
+  /** Runs when the dialog is closed without any of its buttons. */
+  onDismiss?: () => void;
+}
+
 export interface AlertRequest {
   title: string;
   message?: string;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Profiler } from 'react';
 import { Alert, Text } from 'react-native';
@@ -148,10 +149,12 @@ describe('"Mark Complete"', () => {
     expect(alertSpy).toHaveBeenLastCalledWith('Location Error', 'Unable to get your current location. Please try again.', undefined);
 
     await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
-    expect(alertSpy).toHaveBeenLastCalledWith('Mark as Complete', 'Mark pickup for Elm Street as complete?', [
-      { text: 'Cancel', style: 'cancel' },
-      expect.objectContaining({ text: 'Complete' }),
-    ]);
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Mark as Complete',
+      'Mark pickup for Elm Street as complete?',
+      [expect.objectContaining({ text: 'Cancel', style: 'cancel' }), expect.objectContaining({ text: 'Complete' })],
+      expect.anything(),
+    );
     expect(screen.getByTestId('map-view')).toBeTruthy();
   });
 
@@ -224,6 +227,91 @@ describe('"Mark Complete"', () => {
     expect(screen.getByTestId('mark-complete-spinner')).toBeTruthy();
     await act(async () => release({ data: {} }));
     expect(seen.filter((config) => config.method === 'patch')).toHaveLength(1);
+  });
+});
+
+describe('one street, one completion', () => {
+  const confirmations = (title: string) => alertSpy.mock.calls.filter((call) => call[0] === title);
+  const tapMark = () => act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+  const patches = (seen: { method?: string }[]) => seen.filter((config) => config.method === 'patch');
+
+  test('taps while the position is taken, the confirmation is open or the request runs do nothing', async () => {
+    location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
+    let answerPatch: (answer: Answer) => void = () => undefined;
+    const seen = answerRequests((config) =>
+      config.method === 'patch'
+        ? new Promise<Answer>((resolve) => (answerPatch = resolve))
+        : { data: { data: { _id: 'a1', streets: threeStreets } } },
+    );
+    await openRun();
+    expect(await screen.findByText('Getting your location...')).toBeTruthy();
+
+    let giveFix: (value: unknown) => void = () => undefined;
+    location.getCurrentPositionAsync.mockImplementationOnce(() => new Promise((resolve) => (giveFix = resolve)));
+    await tapMark();
+    await tapMark();
+    await act(async () => giveFix(fix(6.5, 3.3)));
+    expect(confirmations('Mark as Complete')).toHaveLength(1);
+    // The opening's fix and the first tap's; the second tap took none.
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(2);
+
+    await tapMark();
+    expect(confirmations('Mark as Complete')).toHaveLength(1);
+    press('Mark as Complete', 'Complete');
+    await tapMark();
+    expect(confirmations('Mark as Complete')).toHaveLength(1);
+    await act(async () => answerPatch({ data: {} }));
+    await waitFor(() => expect(screen.getByText('2/3 Streets')).toBeTruthy());
+    expect(patches(seen)).toHaveLength(1);
+  });
+
+  test('"Cancel", a dismissal and the end of the request each let the next tap ask again', async () => {
+    const seen = serve(threeStreets, { status: 500, data: { message: 'Server down' } });
+    await openRun();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+
+    await tapMark();
+    press('Mark as Complete', 'Cancel');
+    await tapMark();
+    const options = confirmations('Mark as Complete')[1][3] as { onDismiss: () => void };
+    act(() => options.onDismiss());
+    await tapMark();
+    press('Mark as Complete', 'Complete');
+    await waitFor(() => expect(alertTitles()).toContain('Error'));
+    await tapMark();
+    expect(confirmations('Mark as Complete')).toHaveLength(4);
+    expect(patches(seen)).toHaveLength(1);
+  });
+
+  test('"Cancel" asks once at a time, and "Yes, Cancel" run twice goes back once', async () => {
+    serve(threeStreets);
+    const view = renderRouter(
+      { ...routes, first: () => <Text>First</Text>, second: () => <Text>Second</Text> },
+      { initialUrl: '/first' },
+    );
+    act(() => router.push('/second'));
+    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await screen.findByText('All Streets');
+    const tapCancel = () => fireEvent.press(screen.getByTestId('cancel-run'));
+
+    tapCancel();
+    press('Cancel Pickup', 'No');
+    tapCancel();
+    tapCancel();
+    expect(confirmations('Cancel Pickup')).toHaveLength(2);
+
+    // Every way to say yes, on every confirmation shown, twice over.
+    for (const call of confirmations('Cancel Pickup')) {
+      const yes = (call[2] as Button[]).find((button) => button.text === 'Yes, Cancel');
+      act(() => yes?.onPress?.());
+      act(() => yes?.onPress?.());
+    }
+    tapCancel();
+    await waitFor(() => expect(view.getPathname()).toBe('/second'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(view.getPathname()).toBe('/second');
+    expect(confirmations('Cancel Pickup')).toHaveLength(2);
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
   });
 });
 

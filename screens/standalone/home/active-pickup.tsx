@@ -1,21 +1,25 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_ROUTES, useFetch, usePartialUpdate } from '@/api';
+import { createActionGuard, confirmUnderGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
+import { isRefusedId, recordLoadFailed } from '@/components/failedLoads';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
+import { runAssignmentOf } from '@/components/pickup/assignmentAnswer';
 import { isCompleted, NO_NAME, streetIdOf, streetNameOf } from '@/components/pickup/assignments';
-import { firstParam } from '@/components/routeParams';
+import { useRouteParam } from '@/components/routeParams';
 import { destinationFrom } from '@/components/pickup/directions';
 import { currentPoint, requestPermission, useRunLocation } from '@/components/pickup/location';
 import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
 import { NoPositionPanel, ProgressCard, StatusChip, TrafficLegend } from '@/components/pickup/RunPanels';
-import { buildActivePickup, handleCancel, persistActivePickup, writeProgress } from '@/components/pickup/runState';
+import { confirmCancelRun } from '@/components/pickup/runCancel';
+import { buildActivePickup, persistActivePickup, writeProgress } from '@/components/pickup/runState';
 import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
 import { StreetRow } from '@/components/pickup/StreetRow';
 import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest, StreetEntry } from '@/components/pickup/types';
+import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
@@ -24,16 +28,17 @@ const messageOf = (failure: unknown) => (failure instanceof Error ? failure.mess
 const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ?? 'street'}-${index}`;
 
 export default function ActivePickupScreen() {
-  const params = useLocalSearchParams<{ assignmentId?: string | string[] }>();
-  const assignmentId = firstParam(params.assignmentId) ?? '';
+  const assignmentId = useRouteParam('assignmentId') ?? '';
   const insets = useSafeAreaInsets();
   const { position, setPosition, denied, setDenied } = useRunLocation();
   // After each accepted street the screen holds the stored progress; until then the record built at load.
   const [progressed, setProgressed] = useState<ActivePickup | null>(null);
   // The row the driver tapped; until then the current street of the load.
   const [picked, setPicked] = useState<number | null>(null);
-  // Closes the gap between "Complete" and the pending flag's draw: one request per confirmation.
-  const sending = useRef(false);
+  // One street at a time: held from the tap on "Mark Complete" through its fix, confirmation and request.
+  const [markGuard] = useState(createActionGuard);
+  // One cancel confirmation at a time, and one way back.
+  const [cancelGuard] = useState(createActionGuard);
 
   const load = useFetch(
     ['route-assignment', assignmentId],
@@ -42,15 +47,16 @@ export default function ActivePickupScreen() {
     { enabled: assignmentId !== '' },
   );
 
-  const loaded = useMemo(() => buildActivePickup(load.data), [load.data]);
+  // A 2xx answer that holds no assignment builds no run: the screen shows the load as failed.
+  const loaded = useMemo(() => (runAssignmentOf(load.data) ? buildActivePickup(load.data) : null), [load.data]);
   const record = progressed ?? loaded;
   const selected = picked ?? loaded?.currentStreetIndex ?? 0;
 
-  // The answer arrives once per opening; store what was built from it.
+  // Store what the first readable answer built; an unreadable one is only logged, and "Try again" may follow.
   const stored = useRef(false);
   useEffect(() => {
     if (stored.current || !load.data) return;
-    stored.current = true;
+    if (loaded) stored.current = true;
     persistActivePickup(assignmentId, load.data, loaded);
   }, [assignmentId, load.data, loaded]);
 
@@ -65,26 +71,23 @@ export default function ActivePickupScreen() {
   });
 
   const send = (body: MarkStreetCompleteRequest) => {
-    if (sending.current) return;
-    sending.current = true;
     mark
       .mutate(body)
       .catch(() => undefined)
-      .finally(() => {
-        sending.current = false;
-      });
+      .finally(() => markGuard.release());
   };
 
-  const handleMarkComplete = async () => {
+  /** One tap's steps; true when they end in a confirmation, which then answers for the guard. */
+  const markSelected = async (): Promise<boolean> => {
     const entry = record?.streets[selected];
-    if (!entry) return;
+    if (!entry) return false;
     if (isCompleted(entry)) {
       showAlert('Already Done', 'This street has already been marked complete.');
-      return;
+      return false;
     }
     // An entry without its street record has no id to send.
     const streetId = streetIdOf(entry);
-    if (!streetId) return;
+    if (!streetId) return false;
 
     let point: GeoPoint | null = position;
     if (!point) {
@@ -95,20 +98,35 @@ export default function ActivePickupScreen() {
             'Location Required',
             'Location permission is required to mark a street as complete. Please enable it in your device settings.',
           );
-          return;
+          return false;
         }
         point = await currentPoint();
       } catch {
         showAlert('Location Error', 'Unable to get your current location. Please try again.');
-        return;
+        return false;
       }
       setPosition(point);
     }
     const at = point;
-    showAlert('Mark as Complete', `Mark pickup for ${streetNameOf(entry) ?? NO_NAME} as complete?`, [
+    confirmUnderGuard(markGuard, 'Mark as Complete', `Mark pickup for ${streetNameOf(entry) ?? NO_NAME} as complete?`, [
       { text: 'Cancel', style: 'cancel' },
-      { text: 'Complete', onPress: () => send({ streetId, latitude: at.latitude, longitude: at.longitude }) },
+      {
+        text: 'Complete',
+        keepsGuard: true,
+        onPress: () => send({ streetId, latitude: at.latitude, longitude: at.longitude }),
+      },
     ]);
+    return true;
+  };
+
+  const handleMarkComplete = async () => {
+    if (!markGuard.take()) return;
+    let confirming = false;
+    try {
+      confirming = await markSelected();
+    } finally {
+      if (!confirming) markGuard.release();
+    }
   };
 
   const destination = useMemo(() => (position ? destinationFrom(position) : null), [position]);
@@ -121,6 +139,10 @@ export default function ActivePickupScreen() {
     ),
     [selected, current, setPicked],
   );
+
+  if (isRefusedId(assignmentId) || recordLoadFailed(load, loaded)) {
+    return <LoadFailurePage onRetry={() => void load.refetch()} />;
+  }
 
   if (load.isLoading || !record || !view) {
     return <LoadingPage text="Loading pickup details..." />;
@@ -188,7 +210,7 @@ export default function ActivePickupScreen() {
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <TouchableOpacity
             style={[styles.footerButton, styles.cancelButton]}
-            onPress={() => handleCancel(assignmentId)}
+            onPress={() => confirmCancelRun(assignmentId, cancelGuard)}
             accessibilityRole="button"
             testID="cancel-run"
           >

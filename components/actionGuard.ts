@@ -1,0 +1,52 @@
+import { showAlert, type AlertButton } from './alert';
+
+/** Lets one action run at a time: a tap while it is held does nothing. */
+export interface ActionGuard {
+  /** Takes the guard; false when it is already held. */
+  take(): boolean;
+  release(): void;
+}
+
+export function createActionGuard(): ActionGuard {
+  let held = false;
+  return {
+    take() {
+      if (held) return false;
+      held = true;
+      return true;
+    },
+    release() {
+      held = false;
+    },
+  };
+}
+
+export interface GuardedButton extends AlertButton {
+  /** The button's action goes on under the guard and releases it itself when it ends. */
+  keepsGuard?: boolean;
+}
+
+/**
+ * Shows a confirmation under a held guard. Only its first answer counts; every
+ * answer releases the guard except a button that keeps it, and so does a
+ * dismissal without an answer.
+ */
+export function confirmUnderGuard(guard: ActionGuard, title: string, message: string, buttons: GuardedButton[]): void {
+  let answered = false;
+  const answer = (button?: GuardedButton) => {
+    if (answered) return;
+    answered = true;
+    if (!button?.keepsGuard) guard.release();
+    button?.onPress?.();
+  };
+  showAlert(
+    title,
+    message,
+    buttons.map((button) => {
+      const shown: AlertButton = { text: button.text, onPress: () => answer(button) };
+      if (button.style) shown.style = button.style;
+      return shown;
+    }),
+    { onDismiss: () => answer() },
+  );
+}
