@@ -90,7 +90,7 @@ test('the account tab counts this month\'s drop-offs in the browser\'s time zone
   env.session.assertClean();
 });
 
-test('failed and non-JSON answers leave the home tab drawn with its empty states', async () => {
+test('failed and non-JSON answers leave the home tab drawn: empty states, and the notice for the failure', async () => {
   const { page } = env.session;
   await env.backend.fault({ path: '/announcement', malformed: true });
   await env.backend.fault({ path: '/vehicle-assignment/rider', status: 500 });
@@ -99,7 +99,9 @@ test('failed and non-JSON answers leave the home tab drawn with its empty states
   await waitForPath(page, '/home');
   await textOf(page, 'home-driver-name', RIDER.fullName);
   await seeText(page, 'No announcements at the moment');
-  await byId(page, 'home-vehicle-card').getByText('No Vehicle Assigned', { exact: true }).waitFor({ timeout: 15000 });
+  // The failed vehicle load does not claim that none is assigned.
+  await seeText(page, 'Could not load. Check your connection and try again.');
+  assert.equal(await byId(page, 'home-vehicle-card').getByText('No Vehicle Assigned', { exact: true }).count(), 0);
   await textOf(page, 'home-total-trips', '0');
   await textOf(page, 'home-today-trips', '0');
   await screenshot(page, '13-home-without-data');
