@@ -164,5 +164,6 @@ describe('notifications inbox', () => {
     await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(screen.getByTestId('load-failure')).toBeTruthy();
     expect(screen.queryByText('No Notifications')).toBeNull();
+    expect(screen.queryByText('All caught up!')).toBeNull();
   });
 });

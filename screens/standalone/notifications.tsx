@@ -61,6 +61,8 @@ export default function NotificationsScreen() {
     });
 
   const unread = unreadCount(held);
+  // Before any answer a failure knows of no notices: "All caught up!" would claim there are none.
+  const failed = hasFailed(load);
 
   return (
     <AuthLayout scrollable={false}>
@@ -69,7 +71,7 @@ export default function NotificationsScreen() {
           <View style={styles.headText}>
             <Text style={styles.heading}>Notifications</Text>
             <Text style={styles.countLine} testID="unread-count">
-              {countLine(unread)}
+              {failed ? '' : countLine(unread)}
             </Text>
           </View>
           {unread > 0 && (
@@ -93,7 +95,7 @@ export default function NotificationsScreen() {
             )}
             contentContainerStyle={styles.listContent}
           />
-        ) : hasFailed(load) ? (
+        ) : failed ? (
           <LoadFailure style={styles.failure} onRetry={() => void load.refetch()} />
         ) : (
           <View style={styles.centre} testID="notifications-empty">
