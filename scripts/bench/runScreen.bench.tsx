@@ -1,0 +1,79 @@
+// The run screen on the simulated drive, with the real directions overlay over a stubbed
+// directions service: requests, camera fits and draws of the screen per position report.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Profiler } from 'react';
+
+import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
+
+import { DRIVE, START, stubDirectionsService } from '../../tests/helpers/drive';
+import { answerRequests } from '../../tests/helpers/http';
+import { record } from './results';
+
+jest.unmock('react-native-maps-directions');
+jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config, mapsApiKey: 'bench-key' } }));
+
+const mockFits: unknown[] = [];
+jest.mock('react-native-maps', () => {
+  const React = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const MapView = React.forwardRef(function MockMapView(props: Record<string, unknown>, ref: unknown) {
+    React.useImperativeHandle(ref, () => ({ fitToCoordinates: (...args: unknown[]) => mockFits.push(args) }), []);
+    return React.createElement(View, { testID: 'map-view', ...props });
+  });
+  const Marker = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-marker', ...props });
+  const Polyline = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-route', ...props });
+  return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
+});
+
+const location = jest.requireMock('expo-location') as Record<string, jest.Mock>;
+const fix = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({ coords: { latitude, longitude }, timestamp: 0 });
+
+test('the simulated drive', async () => {
+  jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  const streets = [1, 2, 3].map((n) => ({ street: { _id: `s${n}`, street: `Street ${n}` }, status: 'pending' }));
+  answerRequests(() => ({ data: { data: { _id: 'a1', streets } } }));
+  const service = stubDirectionsService();
+
+  let report: ((value: unknown) => void) | null = null;
+  location.getCurrentPositionAsync.mockResolvedValue(fix(START));
+  location.watchPositionAsync.mockImplementation(async (_options: unknown, callback: (value: unknown) => void) => {
+    report = callback;
+    return { remove: jest.fn() };
+  });
+
+  let commits = 0;
+  renderRouter(
+    {
+      'standalone/home/active-pickup': () => (
+        <Profiler id="run" onRender={() => (commits += 1)}>
+          <ActivePickupScreen />
+        </Profiler>
+      ),
+    },
+    { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' },
+  );
+  await screen.findByText('All Streets');
+  await waitFor(() => expect(report).not.toBeNull());
+  await act(async () => undefined);
+  const requestsBefore = service.asked.length;
+  const fitsBefore = mockFits.length;
+
+  // Draws caused by the report itself; the route's own arrivals land afterwards, inside the map.
+  let reportCommits = 0;
+  for (const position of DRIVE) {
+    commits = 0;
+    act(() => report?.(fix(position)));
+    reportCommits += commits;
+    await act(async () => undefined);
+  }
+
+  record('drive', {
+    reports: DRIVE.length,
+    requestsAtOpening: requestsBefore,
+    requests: service.asked.length - requestsBefore,
+    cameraFits: mockFits.length - fitsBefore,
+    screenDrawsPerReport: reportCommits / DRIVE.length,
+  });
+});
