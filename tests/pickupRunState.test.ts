@@ -282,10 +282,15 @@ describe('cancel', () => {
       JSON.stringify([{ assignmentId: 'a1' }, { _id: 'b2', assignmentId: 'b2' }, { _id: 'a1' }, null]),
     );
     handleCancel('a1');
-    expect(alertSpy).toHaveBeenCalledWith('Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
-      { text: 'No', style: 'cancel' },
-      expect.objectContaining({ text: 'Yes, Cancel', style: 'destructive' }),
-    ]);
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Cancel Pickup',
+      'Are you sure you want to cancel this pickup?',
+      [
+        expect.objectContaining({ text: 'No', style: 'cancel' }),
+        expect.objectContaining({ text: 'Yes, Cancel', style: 'destructive' }),
+      ],
+      expect.objectContaining({ onDismiss: expect.any(Function) }),
+    );
     pressAlertButton('Yes, Cancel');
     await waitForBack();
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 
 import type { ApiResponse } from '@/api';
 import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from '@/api/storageKeys';
+import { createActionGuard, confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 import { formatClockTime } from '@/components/format';
 
@@ -206,20 +207,27 @@ export async function cancelRun(assignmentId: string): Promise<void> {
   await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(ongoing.filter((entry) => !belongsTo(entry, assignmentId))));
 }
 
-/** "Cancel": confirms, then ends the run locally and leaves the run screen. */
-export function handleCancel(assignmentId: string): void {
-  showAlert('Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
+/**
+ * "Cancel": confirms, then ends the run locally and leaves the run screen.
+ * Under the screen's guard a second tap opens no second confirmation.
+ */
+export function handleCancel(assignmentId: string, guard: ActionGuard = createActionGuard()): void {
+  if (!guard.take()) return;
+  confirmUnderGuard(guard, 'Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
     { text: 'No', style: 'cancel' },
     {
       text: 'Yes, Cancel',
       style: 'destructive',
+      // A cancel that went through keeps the guard, so the screen goes back once.
+      keepsGuard: true,
       onPress: () => {
         cancelRun(assignmentId).then(
           () => {
             if (router.canGoBack()) router.back();
+            else guard.release();
           },
-          // A failed step leaves the run screen up, without a message.
-          () => undefined,
+          // A failed step leaves the run screen up, without a message; the driver may try again.
+          () => guard.release(),
         );
       },
     },

@@ -14,8 +14,7 @@ import { destinationFrom } from '@/components/pickup/directions';
 import { currentPoint, requestPermission, useRunLocation } from '@/components/pickup/location';
 import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
 import { NoPositionPanel, ProgressCard, StatusChip, TrafficLegend } from '@/components/pickup/RunPanels';
-import { confirmCancelRun } from '@/components/pickup/runCancel';
-import { buildActivePickup, persistActivePickup, writeProgress } from '@/components/pickup/runState';
+import { buildActivePickup, handleCancel, persistActivePickup, writeProgress } from '@/components/pickup/runState';
 import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
 import { StreetRow } from '@/components/pickup/StreetRow';
 import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest, StreetEntry } from '@/components/pickup/types';
@@ -210,7 +209,7 @@ export default function ActivePickupScreen() {
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <TouchableOpacity
             style={[styles.footerButton, styles.cancelButton]}
-            onPress={() => confirmCancelRun(assignmentId, cancelGuard)}
+            onPress={() => handleCancel(assignmentId, cancelGuard)}
             accessibilityRole="button"
             testID="cancel-run"
           >
