@@ -1,4 +1,4 @@
-import { isUsableId } from '@/api';
+import { isUsableId, payloadOf, type ApiResponse } from '@/api';
 import { formatLongDate, formatWeekdayMonthDay, NOT_AVAILABLE } from '@/components/format';
 import { normalizeStatus } from '@/components/status';
 
@@ -27,9 +27,28 @@ export function assignmentIdOf(assignment: unknown): string | undefined {
   return typeof id === 'string' && isUsableId(id) ? id : undefined;
 }
 
-/** One assignment of the detail answer, or null when the payload is not a record. */
-export function assignmentOf(payload: unknown): RouteAssignment | null {
-  return isRecord(payload) ? (payload as RouteAssignment) : null;
+/**
+ * Whether a value reads as an assignment: a record with its id or its street
+ * list. An empty record, a text or an HTML page that came back with 2xx is no
+ * assignment and must not be drawn as one without streets.
+ */
+export function isAssignmentRecord(value: unknown): value is RouteAssignment {
+  if (!isRecord(value)) return false;
+  return (typeof value._id === 'string' && value._id !== '') || Array.isArray(value.streets);
+}
+
+/** The route detail's assignment: the body's `data` only. */
+export function detailAssignmentOf(response: ApiResponse | null | undefined): RouteAssignment | null {
+  const payload = payloadOf(response);
+  return isAssignmentRecord(payload) ? payload : null;
+}
+
+/** The run screen's assignment: the body's `data`, or a body that is itself the assignment. */
+export function runAssignmentOf(response: ApiResponse | null | undefined): RouteAssignment | null {
+  const body: unknown = response?.data;
+  if (!isRecord(body)) return null;
+  const candidate = body.data ? body.data : body;
+  return isAssignmentRecord(candidate) ? candidate : null;
 }
 
 /** An assignment's street entries; a missing or malformed list counts as empty. */

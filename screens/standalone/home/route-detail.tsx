@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 import { API_ROUTES, useFetch } from '@/api';
 import { Button } from '@/components/Button';
 import { isRefusedId, recordLoadFailed } from '@/components/failedLoads';
-import { detailAssignmentOf } from '@/components/pickup/assignmentAnswer';
 import {
   assignmentLongDate,
+  detailAssignmentOf,
   NO_NAME,
   streetIdOf,
   streetNameOf,
