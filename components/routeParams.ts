@@ -7,13 +7,18 @@ export function firstParam(value: unknown): string | undefined {
 }
 
 /**
- * A parameter of the screen's route, decoded exactly once (by the router's
+ * The parameters of the screen's route, decoded exactly once (by the router's
  * URL parsing). `useLocalSearchParams` decodes every value a second time, so
- * an id "a%2Fb" would arrive as "a/b" and name another record.
+ * an id "a%2Fb" would arrive as "a/b" and name another record, and a text
+ * holding "%41" would show as "A".
  */
+export function useRouteParams(): Readonly<Record<string, unknown>> {
+  return (useRoute().params as Record<string, unknown> | undefined) ?? {};
+}
+
+/** One parameter of the screen's route, decoded once; the first text of a list. */
 export function useRouteParam(name: string): string | undefined {
-  const params = useRoute().params as Record<string, unknown> | undefined;
-  return firstParam(params?.[name]);
+  return firstParam(useRouteParams()[name]);
 }
 
 /** A plain record (not a list), or undefined: nested backend records may be missing or of another type. */

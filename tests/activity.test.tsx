@@ -157,6 +157,13 @@ describe('Activity tab and drop-off detail', () => {
     expect(screen.getByText('Two bags left at the gate')).toBeOnTheScreen();
   });
 
+  test('remarks that look encoded are shown as the driver wrote them', async () => {
+    const dropOff = encodeURIComponent(JSON.stringify({ _id: 'd3', remarks: 'Bin %41 was 100%25 full' }));
+    renderRouter(routes, { initialUrl: `/standalone/home/activity-detail?dropOff=${dropOff}` });
+    await waitFor(() => expect(screen.getByText('Drop-off Completed')).toBeOnTheScreen());
+    expect(screen.getByText('Bin %41 was 100%25 full')).toBeOnTheScreen();
+  });
+
   test('a record without date, station or remarks shows N/A and no route blocks', async () => {
     const dropOff = encodeURIComponent(JSON.stringify({ _id: 'd2' }));
     renderRouter(routes, { initialUrl: `/standalone/home/activity-detail?dropOff=${dropOff}` });

@@ -14,7 +14,7 @@ import TicketDetailsScreen from '@/screens/standalone/ticket/ticket-details';
 let mockParams: Record<string, string | string[]> = {};
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
-  useLocalSearchParams: () => mockParams,
+  useRoute: () => ({ params: mockParams }),
 }));
 
 beforeEach(() => {

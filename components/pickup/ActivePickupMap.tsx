@@ -6,7 +6,7 @@ import MapViewDirections, { type MapDirectionsResponse } from 'react-native-maps
 import { palette } from '@/components/theme';
 import { config } from '@/config';
 
-import { useRoute } from './directions';
+import { useDrivingRoute } from './directions';
 import { regionAround, ROUTE_EDGE_PADDING, YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
 
 /** The run's map: driver, destination, live traffic and a driving route fitted into view. */
@@ -14,7 +14,7 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
   const mapRef = useRef<MapView>(null);
   // The camera starts at the first position only; later positions do not move it.
   const [initialRegion] = useState(() => regionAround(currentLocation, 0.02));
-  const route = useRoute(currentLocation);
+  const route = useDrivingRoute(currentLocation);
   const { onReady, onError } = route;
 
   // Called once per answered request, so the camera follows each new route only.

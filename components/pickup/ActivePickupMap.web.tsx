@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatLatLng } from '@/components/format';
 import { fonts, palette } from '@/components/theme';
 
-import { useRoute } from './directions';
+import { useDrivingRoute } from './directions';
 import { YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
 import type { GeoPoint } from './types';
 
@@ -11,7 +11,7 @@ const at = (point: GeoPoint) => formatLatLng(point);
 
 /** Browser stand-in for the run's map: the markers as labelled points and the route asked for as text. */
 export default function ActivePickupMap({ currentLocation, destination, currentStreetName }: ActivePickupMapProps) {
-  const { ends } = useRoute(currentLocation);
+  const { ends } = useDrivingRoute(currentLocation);
   return (
     <View style={styles.map} testID="active-pickup-map">
       <View style={styles.point} testID="map-marker-driver">

@@ -100,7 +100,7 @@ export function retryDue(state: RouteState): RouteState {
  * The map's route for the driver's latest position. `ends` stays the same object
  * until a new request is due, so the directions overlay asks the service only then.
  */
-export function useRoute(position: GeoPoint) {
+export function useDrivingRoute(position: GeoPoint) {
   const [state, setState] = useState(() => firstRoute(position));
   const next = routeAt(state, position);
   // Adjusting state while drawing: React redraws this component before its children see the old value.

@@ -1,17 +1,16 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dropOffDetailOf, parseDropOffParam } from '@/components/activity/activityModel';
 import type { DropOff } from '@/components/dropOffs';
-import { firstParam } from '@/components/routeParams';
+import { firstParam, useRouteParams } from '@/components/routeParams';
 import { goBack, StandardHeader } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
 import { Icon } from '@/icons';
 
 export default function ActivityDetailScreen() {
-  const params = useLocalSearchParams<{ dropOff?: string | string[] }>();
+  const params = useRouteParams();
   const param = firstParam(params.dropOff);
   const [state, setState] = useState<{ loading: boolean; record: DropOff | null }>({ loading: true, record: null });
 

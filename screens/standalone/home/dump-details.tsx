@@ -1,4 +1,3 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -14,7 +13,7 @@ import {
 
 import AuthLayout from '@/components/AuthLayout';
 import { dumpRecordOf, dumpStatusOf, pageIndexOf, type DumpTone } from '@/components/home/dumpDetails';
-import { firstParam } from '@/components/routeParams';
+import { firstParam, useRouteParams } from '@/components/routeParams';
 import { goBack } from '@/components/ScreenHeader';
 import { fonts, palette } from '@/components/theme';
 import { Icon } from '@/icons';
@@ -28,13 +27,8 @@ const CHIP: Record<DumpTone, { background: string; text: string }> = {
   other: { background: palette.yellow, text: palette.darkYellow },
 };
 
-type Params = Record<
-  'id' | 'weight' | 'status' | 'dumpsiteName' | 'dumpsiteZone' | 'dumpsiteLocation' | 'date' | 'time' | 'imageUrl',
-  string | string[]
->;
-
 export default function DumpDetailsScreen() {
-  const params = useLocalSearchParams<Params>();
+  const params = useRouteParams();
   const record = dumpRecordOf({
     id: firstParam(params.id),
     weight: firstParam(params.weight),

@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AuthLayout from '@/components/AuthLayout';
-import { firstParam } from '@/components/routeParams';
+import { firstParam, useRouteParams } from '@/components/routeParams';
 import { fonts, palette } from '@/components/theme';
 import { housesText, parseStreets, ticketStatusOf, type TicketTone } from '@/components/ticket/ticketModel';
 import { Icon } from '@/icons';
@@ -21,7 +20,7 @@ type Params = Record<
 >;
 
 export default function TicketDetailsScreen() {
-  const params = useLocalSearchParams<Params>();
+  const params = useRouteParams();
   const text = (name: keyof Params) => firstParam(params[name]) ?? '';
   const status = ticketStatusOf(firstParam(params.status));
   const chip = CHIP[status.tone];
