@@ -19,7 +19,18 @@ export interface LoadOutcome {
  * success in `data` and clears `error` when a request starts, so a refresh
  * that fails after a success keeps the earlier answer and is no failure here.
  */
-export const hasFailed = (load: LoadOutcome): boolean => load.error != null && load.data == null;
+export const hasFailed = (load: LoadOutcome): boolean =>
+  (load.error != null && load.data == null) || (!load.isLoading && load.data != null && !hasJsonBody(load.data));
+
+/**
+ * Whether a 2xx answer carried a JSON body at all. A text (an HTML page from a
+ * captive portal or a proxy) or no body is no answer of the backend's, so it
+ * must not read as an empty list.
+ */
+function hasJsonBody(response: unknown): boolean {
+  const body = (response as { data?: unknown } | null)?.data;
+  return typeof body === 'object' && body !== null;
+}
 
 /**
  * For a screen that draws one record from its answer: also failed when the

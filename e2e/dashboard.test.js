@@ -90,7 +90,7 @@ test('the account tab counts this month\'s drop-offs in the browser\'s time zone
   env.session.assertClean();
 });
 
-test('failed and non-JSON answers leave the home tab drawn: empty states, and the notice for the failure', async () => {
+test('failed and non-JSON answers leave the home tab drawn, with the notice in place of empty states', async () => {
   const { page } = env.session;
   await env.backend.fault({ path: '/announcement', malformed: true });
   await env.backend.fault({ path: '/vehicle-assignment/rider', status: 500 });
@@ -98,18 +98,19 @@ test('failed and non-JSON answers leave the home tab drawn: empty states, and th
   await signIn(page, RIDER);
   await waitForPath(page, '/home');
   await textOf(page, 'home-driver-name', RIDER.fullName);
-  await seeText(page, 'No announcements at the moment');
-  // The failed vehicle load does not claim that none is assigned.
+  // A page that is not JSON (a portal or a proxy) is no answer: nothing claims that nothing exists.
   await seeText(page, 'Could not load. Check your connection and try again.');
+  assert.equal(await page.getByText('No announcements at the moment', { exact: true }).count(), 0);
   assert.equal(await byId(page, 'home-vehicle-card').getByText('No Vehicle Assigned', { exact: true }).count(), 0);
-  await textOf(page, 'home-total-trips', '0');
-  await textOf(page, 'home-today-trips', '0');
+  await textOf(page, 'home-total-trips', '—');
+  await textOf(page, 'home-today-trips', '—');
   await screenshot(page, '13-home-without-data');
 
-  // The other tabs and the list screens stand a non-JSON answer too.
+  // The list screens stand a non-JSON answer too.
   await env.backend.fault({ path: '/route/assignments', malformed: true });
   await byId(page, 'home-browse-routes').click();
-  await seeText(page, 'No Route Assignments');
+  await byId(page, 'load-failure').waitFor({ timeout: 15000 });
+  assert.equal(await page.getByText('No Route Assignments', { exact: true }).count(), 0);
   assert.equal(await byId(page, 'assignment-card-0').count(), 0);
   env.session.assertClean([failedLoad(500)]);
 });

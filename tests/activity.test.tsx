@@ -121,7 +121,7 @@ describe('Activity tab and drop-off detail', () => {
 
   test.each([
     ['a record without mtsDropOff', { data: { items: list } }],
-    ['a body without payload', 'not json'],
+    ['a body without payload', { message: 'ok' }],
   ])('%s shows the empty state', async (_name, body) => {
     const seen = answerRequests(() => ({ data: body }));
     renderRouter(routes, { initialUrl: '/activity' });

@@ -101,6 +101,9 @@ describe('the failure rule', () => {
     ['asking again: no failure', { data: null, error: null, isLoading: true }, false],
     ['failed before any answer: a failure', { data: null, error: failure, isLoading: false }, true],
     ['failed after an answer: no failure', { data: answer, error: failure, isLoading: false }, false],
+    ['a 2xx text instead of JSON: a failure', { data: { ...answer, data: '<html>' }, error: null, isLoading: false }, true],
+    ['a 2xx without a body: a failure', { data: { ...answer, data: null }, error: null, isLoading: false }, true],
+    ['asking again after a text: no failure yet', { data: { ...answer, data: '<html>' }, error: null, isLoading: true }, false],
   ])('%s', (_name, load, failed) => {
     expect(hasFailed(load)).toBe(failed);
     expect(recordLoadFailed(load, {})).toBe(failed);
@@ -189,6 +192,23 @@ describe('a failed load shows the notice, and "Try again" brings the data', () =
     expect(await screen.findByText(loaded)).toBeTruthy();
     expect(notice()).toHaveLength(0);
     expect(asked.filter((seen) => seen === path)).toHaveLength(2);
+  });
+
+  test.each([
+    ['routes list', '/standalone/home/available-routes', '/route/assignments', 'No Route Assignments', "Today's Routes"],
+    ['vehicle', '/standalone/home/tricycle', '/vehicle-assignment/rider', 'No Tricycle Assigned', 'ID: TRK-9'],
+    ['Activity tab', '/activity', '/drop-off/rider/u1', 'No Drop-offs', 'Gate'],
+    ['inbox', '/standalone/notifications', '/notification', 'No Notifications', 'Route changed'],
+  ])('%s: a 2xx page that is not JSON (a portal page) is a failure, not an empty list', async (_name, url, path, claim, loaded) => {
+    serve({ [path]: { status: 200, data: '<html><body>Sign in to the Wi-Fi</body></html>' } });
+    renderRouter(routes, { initialUrl: url });
+
+    await waitFor(() => expect(notice()).toHaveLength(1));
+    expect(screen.queryByText(claim)).toBeNull();
+
+    await tryAgain();
+    expect(await screen.findByText(loaded)).toBeTruthy();
+    expect(notice()).toHaveLength(0);
   });
 
   test.each([
