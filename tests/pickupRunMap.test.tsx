@@ -13,17 +13,7 @@ jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').confi
 
 // Map views draw plain views; the camera fits are counted.
 const mockFits: unknown[][] = [];
-jest.mock('react-native-maps', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const MapView = React.forwardRef(function MockMapView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ fitToCoordinates: (...args: unknown[]) => mockFits.push(args) }), []);
-    return React.createElement(View, { testID: 'map-view', ...props });
-  });
-  const Marker = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-marker', ...props });
-  const Polyline = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-route', ...props });
-  return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
-});
+jest.mock('react-native-maps', () => jest.requireActual('./helpers/countingMap').countingMapModule(() => mockFits));
 
 beforeEach(() => {
   mockFits.length = 0;

@@ -14,17 +14,7 @@ jest.unmock('react-native-maps-directions');
 jest.mock('@/config', () => ({ config: { ...jest.requireActual('@/config').config, mapsApiKey: 'bench-key' } }));
 
 const mockFits: unknown[] = [];
-jest.mock('react-native-maps', () => {
-  const React = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const MapView = React.forwardRef(function MockMapView(props: Record<string, unknown>, ref: unknown) {
-    React.useImperativeHandle(ref, () => ({ fitToCoordinates: (...args: unknown[]) => mockFits.push(args) }), []);
-    return React.createElement(View, { testID: 'map-view', ...props });
-  });
-  const Marker = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-marker', ...props });
-  const Polyline = (props: Record<string, unknown>) => React.createElement(View, { testID: 'map-route', ...props });
-  return { __esModule: true, default: MapView, Marker, Polyline, PROVIDER_GOOGLE: 'google' };
-});
+jest.mock('react-native-maps', () => jest.requireActual('../../tests/helpers/countingMap').countingMapModule(() => mockFits));
 
 const location = jest.requireMock('expo-location') as Record<string, jest.Mock>;
 const fix = ({ latitude, longitude }: { latitude: number; longitude: number }) => ({ coords: { latitude, longitude }, timestamp: 0 });
