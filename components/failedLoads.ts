@@ -20,16 +20,17 @@ export interface LoadOutcome {
  * that fails after a success keeps the earlier answer and is no failure here.
  */
 export const hasFailed = (load: LoadOutcome): boolean =>
-  (load.error != null && load.data == null) || (!load.isLoading && load.data != null && !hasJsonBody(load.data));
+  (load.error != null && load.data == null) || (!load.isLoading && load.data != null && isTextPage(load.data));
 
 /**
- * Whether a 2xx answer carried a JSON body at all. A text (an HTML page from a
- * captive portal or a proxy) or no body is no answer of the backend's, so it
- * must not read as an empty list.
+ * Whether a 2xx answer carried a page of text instead of JSON: an HTML page
+ * from a captive portal or a proxy is no answer of the backend's, so it must
+ * not read as an empty list. An empty body or JSON `null` is no payload, as
+ * the backend may send it.
  */
-function hasJsonBody(response: unknown): boolean {
+function isTextPage(response: unknown): boolean {
   const body = (response as { data?: unknown } | null)?.data;
-  return typeof body === 'object' && body !== null;
+  return typeof body === 'string' && body.trim() !== '';
 }
 
 /**

@@ -102,7 +102,8 @@ describe('the failure rule', () => {
     ['failed before any answer: a failure', { data: null, error: failure, isLoading: false }, true],
     ['failed after an answer: no failure', { data: answer, error: failure, isLoading: false }, false],
     ['a 2xx text instead of JSON: a failure', { data: { ...answer, data: '<html>' }, error: null, isLoading: false }, true],
-    ['a 2xx without a body: a failure', { data: { ...answer, data: null }, error: null, isLoading: false }, true],
+    ['a 2xx with JSON null: no payload, no failure', { data: { ...answer, data: null }, error: null, isLoading: false }, false],
+    ['a 2xx with an empty body: no payload, no failure', { data: { ...answer, data: '' }, error: null, isLoading: false }, false],
     ['asking again after a text: no failure yet', { data: { ...answer, data: '<html>' }, error: null, isLoading: true }, false],
   ])('%s', (_name, load, failed) => {
     expect(hasFailed(load)).toBe(failed);
