@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const {
+  NOW,
   RIDER,
   TIME_ZONE,
   TRUCK_DRIVER,
@@ -84,7 +85,7 @@ test('the account tab counts this month\'s drop-offs in the browser\'s time zone
   await page.getByRole('tab', { name: 'Account' }).click();
   await waitForPath(page, '/account');
   // A moment ago, undated, 23:59 yesterday (this month unless today is the 1st), last month.
-  const firstOfMonth = partsIn(TIME_ZONE, new Date()).day === 1;
+  const firstOfMonth = partsIn(TIME_ZONE, NOW).day === 1;
   await textOf(page, 'trips-total-value', '4');
   await textOf(page, 'trips-month-value', firstOfMonth ? '2' : '3');
   env.session.assertClean();

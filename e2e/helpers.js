@@ -15,6 +15,10 @@ const { DEMO_PASSWORD } = require('./backend/fixtures');
 
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 const TIME_ZONE = 'Africa/Lagos';
+// The backend's "now", and where the page's clock starts (10:30 in Lagos):
+// dates and relative times, and with them the screenshots, never drift. The
+// page's clock runs on from there, as the app's timers and animations need.
+const NOW = new Date('2026-06-15T09:30:00Z');
 
 /** Where the test puts the driver; every mark request must carry it. */
 const POSITION = { latitude: 6.6018, longitude: 3.3515 };
@@ -51,7 +55,7 @@ async function launchBrowser() {
 
 /** The demo backend with control routes, serving the web export, on a free port. */
 async function startBackend() {
-  const server = await startServer({ port: 0, webRoot: webExport(), control: true, timeZone: TIME_ZONE, quiet: true });
+  const server = await startServer({ port: 0, webRoot: webExport(), control: true, timeZone: TIME_ZONE, now: () => NOW, quiet: true });
   const control = async (method, route, body) => {
     const response = await fetch(`${server.url}/__e2e${route}`, {
       method,
@@ -75,7 +79,7 @@ async function startBackend() {
 }
 
 /**
- * A fresh browser context on the backend: en-US, fixed time zone, the
+ * A fresh browser context on the backend: en-US, fixed time zone and clock, the
  * position granted and set. Records uncaught page errors and console errors
  * so that `assertClean` can check them.
  */
@@ -88,6 +92,7 @@ async function openPage(browser, backend, { geolocation = POSITION } = {}) {
     permissions: ['geolocation'],
     viewport: { width: 412, height: 915 },
   });
+  await context.clock.install({ time: NOW });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -166,9 +171,20 @@ async function signIn(page, user = RIDER, { open = true } = {}) {
   await byId(page, 'login-submit').click();
 }
 
+/**
+ * Saves a screenshot once the page has stopped changing: two shots in a row
+ * alike, so that pictures of one screen can be compared across runs.
+ */
 async function screenshot(page, name) {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
-  await page.screenshot({ path: path.join(SCREENSHOTS, `${name}.png`) });
+  let last = await page.screenshot();
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.waitForTimeout(100);
+    const next = await page.screenshot();
+    if (next.equals(last)) break;
+    last = next;
+  }
+  fs.writeFileSync(path.join(SCREENSHOTS, `${name}.png`), last);
 }
 
 /** The browser's local storage, as the app's key-value store and token store keep it. */
@@ -186,6 +202,7 @@ const backendRequests = (requests) => requests.filter((request) => request.servi
 const describeRequest = (request) => `${request.method} ${request.path}`;
 
 module.exports = {
+  NOW,
   POSITION,
   RIDER,
   TRUCK_DRIVER,

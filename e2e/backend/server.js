@@ -112,7 +112,8 @@ function sendRaw(response, status, text, contentType) {
 /**
  * Starts the server on 127.0.0.1. Options: `port` (0 picks a free one),
  * `webRoot` (the web export to serve), `control` (test-control routes),
- * `timeZone` (the zone the fixtures' dates are made for), `dropOffShape`
+ * `timeZone` (the zone the fixtures' dates are made for), `now` (a function
+ * giving the current time; the browser tests fix it), `dropOffShape`
  * ("array" or "object"), `quiet`. Resolves to { url, port, close, state }.
  */
 async function startServer(options = {}) {
@@ -122,13 +123,14 @@ async function startServer(options = {}) {
     control: false,
     timeZone: 'Africa/Lagos',
     dropOffShape: 'array',
+    now: () => new Date(),
     ...options,
   };
   const state = {};
 
   function reset(overrides = {}) {
     Object.assign(state, {
-      data: createFixtures({ timeZone: settings.timeZone }),
+      data: createFixtures({ now: settings.now(), timeZone: settings.timeZone }),
       tokens: new Map(),
       faults: [],
       requests: [],
@@ -207,7 +209,7 @@ async function startServer(options = {}) {
       if (!target) fail(404, 'Street not found in this assignment');
       target.status = 'completed';
       target.completionCount = (Number(target.completionCount) || 0) + 1;
-      target.completedAt = new Date().toISOString();
+      target.completedAt = settings.now().toISOString();
       target.location = { latitude, longitude };
       assignment.updatedAt = target.completedAt;
       return { body: { message: 'Street marked as completed', data: assignment } };
