@@ -1,0 +1,71 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Dropdown } from 'react-native-element-dropdown';
+
+import { markedDatesOf, todayUtcDate } from '@/components/pickupRequest/pickupRequestModel';
+import RequestPickUp from '@/screens/standalone/home/request-pickup';
+
+jest.mock('expo-router', () => jest.requireActual('./helpers/routerStub').routerStubModule());
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('RequestPickUp', () => {
+  const choose = async (index: number, value: string) => {
+    const list = screen.UNSAFE_getAllByType(Dropdown)[index];
+    await act(async () => list.props.onChange({ label: value, value }));
+  };
+  const continueButton = () => screen.getByTestId('pickup-continue');
+
+  test('the start date is the UTC calendar date', () => {
+    // 23:30 on 31 December in UTC-5 is already 1 January in UTC.
+    expect(todayUtcDate(new Date('2026-01-01T04:30:00Z'))).toBe('2026-01-01');
+    expect(markedDatesOf('2026-01-01', 'g', 'w')).toEqual({
+      '2026-01-01': { selected: true, disableTouchEvent: true, selectedColor: 'g', selectedTextColor: 'w' },
+    });
+  });
+
+  test('opens disabled, turns valid only with both lists chosen, and submits the values', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<RequestPickUp />);
+    // The month calendar draws under React 19 with its header defaults.
+    expect(screen.getByTestId('pickup-calendar.header.title', { includeHiddenElements: true })).toHaveTextContent(/^[A-Z][a-z]+ \d{4}$/);
+    await act(async () => {});
+    expect(continueButton()).toBeDisabled();
+
+    await choose(0, 'Waste Type 3');
+    expect(continueButton()).toBeDisabled();
+    await choose(1, '4');
+    expect(continueButton()).toBeEnabled();
+
+    await act(async () => fireEvent.press(continueButton()));
+    expect(router.push).toHaveBeenCalledWith('/(main)/(tabs)/home');
+    expect(log).toHaveBeenCalledWith('Pickup request:', { waste_type: 'Waste Type 3', bags: '4', date: todayUtcDate() });
+    log.mockRestore();
+  });
+
+  test('a pressed day becomes the date and stays marked', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    render(<RequestPickUp />);
+    const today = todayUtcDate();
+    const other = `${today.slice(0, 8)}${today.slice(8) === '15' ? '16' : '15'}`;
+    await act(async () => fireEvent.press(screen.getByTestId(`pickup-calendar.day_${other}`)));
+    expect(screen.getByTestId(`pickup-calendar.day_${other}`)).toBeDisabled();
+    expect(screen.getByTestId(`pickup-calendar.day_${today}`)).toBeEnabled();
+
+    await choose(0, 'Waste Type 1');
+    await choose(1, '1');
+    await act(async () => fireEvent.press(continueButton()));
+    expect(log).toHaveBeenCalledWith('Pickup request:', expect.objectContaining({ date: other }));
+    log.mockRestore();
+  });
+
+  test('opening one list turns both placeholders to "..."', async () => {
+    render(<RequestPickUp />);
+    expect(screen.getByText('Domestic or Debris')).toBeOnTheScreen();
+    await act(async () => fireEvent.press(screen.getByTestId('pickup-waste-type')));
+    expect(screen.getAllByText('...')).toHaveLength(2);
+    expect(screen.queryByText('How many bags?')).toBeNull();
+  });
+});
