@@ -6,14 +6,28 @@
 // mapped once more. All outlines are built when the module loads and never change.
 import Svg, { ClipPath, Defs, G, Image, LinearGradient, Path, Pattern, Rect, Stop, Use } from 'react-native-svg';
 
+import {
+  apply,
+  compose,
+  determinant,
+  lerp,
+  mirrorX,
+  move,
+  onEllipse,
+  scaleMove,
+  sixFigures,
+  toDegrees,
+  toRadians,
+  type Affine,
+  type Pt,
+} from './geometry';
 import { useDrawingId } from './ids';
 import type { IconKey } from './keys';
 import type { IconComponent, IconOptions } from './types';
 
 // ---------------------------------------------------------------------------------------
-// Outline geometry: closed outlines of lines and cubic curves, affine maps, path data.
+// Outline geometry: closed outlines of lines and cubic curves, and their path data.
 
-type Pt = readonly [number, number];
 /** A line to `to`, or a cubic curve when both control points are given. */
 interface Seg {
   c1?: Pt;
@@ -26,26 +40,16 @@ interface Sub {
   segs: Seg[];
 }
 type Shape = Sub[];
-/** x' = a·x + c·y + e, y' = b·x + d·y + f */
-type Affine = readonly [number, number, number, number, number, number];
-
-const rad = (deg: number) => (deg * Math.PI) / 180;
-const deg = (radians: number) => (radians * 180) / Math.PI;
-
-const onEllipse = (cx: number, cy: number, rx: number, ry: number, angle: number): Pt => [
-  cx + rx * Math.cos(rad(angle)),
-  cy + ry * Math.sin(rad(angle)),
-];
 
 /** Cubic pieces of an elliptic arc (angles in degrees, clockwise on screen), at most 90° each. */
 function arc(cx: number, cy: number, rx: number, ry: number, from: number, to: number): Seg[] {
   const n = Math.max(1, Math.ceil(Math.abs(to - from) / 90 - 1e-9));
   const step = (to - from) / n;
-  const k = (4 / 3) * Math.tan(rad(step) / 4);
+  const k = (4 / 3) * Math.tan(toRadians(step) / 4);
   const segs: Seg[] = [];
   for (let i = 0; i < n; i += 1) {
-    const a0 = rad(from + step * i);
-    const a1 = rad(from + step * (i + 1));
+    const a0 = toRadians(from + step * i);
+    const a1 = toRadians(from + step * (i + 1));
     const p0 = onEllipse(cx, cy, rx, ry, from + step * i);
     const p1 = onEllipse(cx, cy, rx, ry, from + step * (i + 1));
     segs.push({
@@ -81,7 +85,7 @@ function arcBand(cx: number, cy: number, r: number, a0: number, a1: number, t: n
 /** A straight bar of width `t` from p to q with round ends. */
 function capsule(p: Pt, q: Pt, t: number): Sub {
   const h = t / 2;
-  const phi = deg(Math.atan2(q[1] - p[1], q[0] - p[0]));
+  const phi = toDegrees(Math.atan2(q[1] - p[1], q[0] - p[0]));
   return {
     from: onEllipse(p[0], p[1], h, h, phi - 90),
     segs: [
@@ -105,8 +109,8 @@ function bentBar(p: Pt, q: Pt, bend: number, t: number): Sub {
   const off = bend - Math.sign(bend) * r;
   const cx = (p[0] + q[0]) / 2 + nx * off;
   const cy = (p[1] + q[1]) / 2 + ny * off;
-  const a0 = deg(Math.atan2(p[1] - cy, p[0] - cx));
-  let sweep = deg(Math.atan2(q[1] - cy, q[0] - cx)) - a0;
+  const a0 = toDegrees(Math.atan2(p[1] - cy, p[0] - cx));
+  let sweep = toDegrees(Math.atan2(q[1] - cy, q[0] - cx)) - a0;
   while (sweep > 180) sweep -= 360;
   while (sweep <= -180) sweep += 360;
   return arcBand(cx, cy, r, a0, a0 + sweep, t);
@@ -128,10 +132,8 @@ function uBand(cx: number, cy: number, a: number, b: number, t: number): Sub {
 
 /** The same band turned upside down: an arch open at the bottom, its ends on the line y = cy. */
 function archBand(cx: number, cy: number, a: number, b: number, t: number): Sub {
-  return mapSub(uBand(cx, cy, a, b, t), [1, 0, 0, -1, 0, 2 * cy]);
+  return mapSub(uBand(cx, cy, a, b, t), scaleMove(1, -1, 0, 2 * cy));
 }
-
-const lerp = (p: Pt, q: Pt, k: number): Pt => [p[0] + (q[0] - p[0]) * k, p[1] + (q[1] - p[1]) * k];
 
 function splitCubic(p0: Pt, seg: Required<Seg>, k: number): [Required<Seg>, Required<Seg>] {
   const a = lerp(p0, seg.c1, k);
@@ -194,9 +196,9 @@ function band(from: Pt, curves: Required<Seg>[], t: number, startCap: 'round' | 
   }
   const left = pieces.map(([p0, s]) => offsetCubic(p0, s, h));
   const right = pieces.map(([p0, s]) => offsetCubic(p0, s, -h));
-  const startDir = deg(Math.atan2(pieces[0][1].c1[1] - from[1], pieces[0][1].c1[0] - from[0]));
+  const startDir = toDegrees(Math.atan2(pieces[0][1].c1[1] - from[1], pieces[0][1].c1[0] - from[0]));
   const last = pieces[pieces.length - 1][1];
-  const endDir = deg(Math.atan2(last.to[1] - last.c2[1], last.to[0] - last.c2[0]));
+  const endDir = toDegrees(Math.atan2(last.to[1] - last.c2[1], last.to[0] - last.c2[0]));
   const segs: Seg[] = [...left];
   const endRight = right[right.length - 1].to;
   segs.push(...(endCap === 'round' ? arc(last.to[0], last.to[1], h, h, endDir - 90, endDir + 90) : [{ to: endRight }]));
@@ -226,34 +228,16 @@ function reverse(sub: Sub): Sub {
   return { from: sub.from, segs };
 }
 
-const apply = (m: Affine, p: Pt): Pt => [m[0] * p[0] + m[2] * p[1] + m[4], m[1] * p[0] + m[3] * p[1] + m[5]];
-
 /** Maps an outline; a mirroring map also reverses it, so that it keeps running the same way. */
 function mapSub(sub: Sub, m: Affine): Sub {
   const mapped: Sub = {
     from: apply(m, sub.from),
     segs: sub.segs.map((s) => (s.c1 && s.c2 ? { c1: apply(m, s.c1), c2: apply(m, s.c2), to: apply(m, s.to) } : { to: apply(m, s.to) })),
   };
-  return m[0] * m[3] - m[1] * m[2] < 0 ? reverse(mapped) : mapped;
+  return determinant(m) < 0 ? reverse(mapped) : mapped;
 }
 
 const mapShape = (shape: Shape, m: Affine): Shape => shape.map((sub) => mapSub(sub, m));
-
-/** m2 after m1. */
-function compose(m2: Affine, m1: Affine): Affine {
-  return [
-    m2[0] * m1[0] + m2[2] * m1[1],
-    m2[1] * m1[0] + m2[3] * m1[1],
-    m2[0] * m1[2] + m2[2] * m1[3],
-    m2[1] * m1[2] + m2[3] * m1[3],
-    m2[0] * m1[4] + m2[2] * m1[5] + m2[4],
-    m2[1] * m1[4] + m2[3] * m1[5] + m2[5],
-  ];
-}
-
-const scaleMove = (sx: number, sy: number, tx: number, ty: number): Affine => [sx, 0, 0, sy, tx, ty];
-const mirrorX = (axis: number): Affine => [-1, 0, 0, 1, 2 * axis, 0];
-const move = (tx: number, ty: number): Affine => [1, 0, 0, 1, tx, ty];
 
 /** Extremes of a cubic on one axis: the roots of its derivative inside (0, 1). */
 function cubicExtremes(a: number, b: number, c: number, d: number): number[] {
@@ -305,21 +289,15 @@ function fit(shape: Shape, box: readonly [number, number, number, number]): Shap
 const fitAround = (shape: Shape, cx: number, cy: number, w: number, h: number): Shape =>
   fit(shape, [cx - w / 2, cy - h / 2, cx + w / 2, cy + h / 2]);
 
-/** A number as path text: at most six significant digits, no exponent. */
-function num(value: number): string {
-  const rounded = Number(value.toPrecision(6));
-  return Math.abs(rounded) < 1e-6 ? '0' : String(rounded);
-}
-
 /** Path data in absolute M, L, H, V, C and Z commands. */
 function pathData(shape: Shape): string {
   let out = '';
   for (const sub of shape) {
-    let [px, py] = [num(sub.from[0]), num(sub.from[1])];
+    let [px, py] = [sixFigures(sub.from[0]), sixFigures(sub.from[1])];
     out += `M${px} ${py}`;
     for (const s of sub.segs) {
-      const [x, y] = [num(s.to[0]), num(s.to[1])];
-      if (s.c1 && s.c2) out += `C${num(s.c1[0])} ${num(s.c1[1])} ${num(s.c2[0])} ${num(s.c2[1])} ${x} ${y}`;
+      const [x, y] = [sixFigures(s.to[0]), sixFigures(s.to[1])];
+      if (s.c1 && s.c2) out += `C${sixFigures(s.c1[0])} ${sixFigures(s.c1[1])} ${sixFigures(s.c2[0])} ${sixFigures(s.c2[1])} ${x} ${y}`;
       else if (y === py && x !== px) out += `H${x}`;
       else if (x === px && y !== py) out += `V${y}`;
       else if (x !== px || y !== py) out += `L${x} ${y}`;
@@ -819,8 +797,8 @@ function ringSegment(start: number, end: number): Sub {
   const at = (angle: number, r: number): Pt => onEllipse(cx, cy, r, r, angle - 90);
   // A corner rounding from one point to another, bowed toward the sharp corner between them.
   const round = (p: Pt, sharp: Pt, q: Pt): Seg => ({ c1: lerp(p, sharp, 0.5523), c2: lerp(q, sharp, 0.5523), to: q });
-  const onOuter = deg(corner / outer);
-  const onInner = deg(corner / inner);
+  const onOuter = toDegrees(corner / outer);
+  const onInner = toDegrees(corner / inner);
   const from = at(start, outer - corner);
   return {
     from,

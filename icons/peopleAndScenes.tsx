@@ -4,14 +4,29 @@
 // once, when the module loads, so a drawing only lays out constant paths.
 import Svg, { Circle, Ellipse, G, Mask, Path } from 'react-native-svg';
 
+import {
+  apply,
+  compose,
+  determinant,
+  fixed,
+  lerp,
+  mirrorX,
+  move,
+  onEllipse,
+  place,
+  scaleMove,
+  toDegrees,
+  toRadians,
+  xy,
+  type Affine,
+  type Pt,
+} from './geometry';
 import { useDrawingId } from './ids';
 import type { IconKey } from './keys';
 import type { IconComponent } from './types';
 
 // ---------------------------------------------------------------------------------------
 // Outline geometry
-
-type Pt = readonly [number, number];
 
 /**
  * One outline: `blob` is a smooth closed curve through its points, `poly` a closed polygon
@@ -27,33 +42,8 @@ interface Shape {
   holes?: readonly Shape[];
 }
 
-/** x' = a·x + c·y + e, y' = b·x + d·y + f */
-type Affine = readonly [number, number, number, number, number, number];
-
-/** Scale by `s`, turn by `deg` (clockwise on screen), then move to (`x`, `y`). */
-function place(s: number, deg: number, x: number, y: number): Affine {
-  const t = (deg * Math.PI) / 180;
-  return [s * Math.cos(t), s * Math.sin(t), -s * Math.sin(t), s * Math.cos(t), x, y];
-}
-
-/** `second` applied after `first`. */
-function then(first: Affine, second: Affine): Affine {
-  const [a, b, c, d, e, f] = first;
-  const [A, B, C, D, E, F] = second;
-  return [A * a + C * b, B * a + D * b, A * c + C * d, B * c + D * d, A * e + C * f + E, B * e + D * f + F];
-}
-
-/** Left-right mirror about x = m / 2 (x becomes m − x), scale `s` and lift: y becomes s·y + dy. */
-function mirror(m: number, s = 1, dy = 0): Affine {
-  return [-s, 0, 0, s, m, dy];
-}
-
-function apply(m: Affine, [x, y]: Pt): Pt {
-  return [m[0] * x + m[2] * y + m[4], m[1] * x + m[3] * y + m[5]];
-}
-
 function moved(shape: Shape, m: Affine): Shape {
-  const scale = Math.sqrt(Math.abs(m[0] * m[3] - m[1] * m[2]));
+  const scale = Math.sqrt(Math.abs(determinant(m)));
   return {
     ...shape,
     p: shape.p.map((q) => apply(m, q)),
@@ -62,12 +52,6 @@ function moved(shape: Shape, m: Affine): Shape {
     holes: shape.holes?.map((h) => moved(h, m)),
   };
 }
-
-const num = (v: number) => {
-  const text = String(Math.round(v * 100) / 100);
-  return text === '-0' ? '0' : text;
-};
-const xy = ([x, y]: Pt) => `${num(x)} ${num(y)}`;
 
 /** Catmull-Rom spline through closed points, as cubic segments. */
 function blobData(p: readonly Pt[]): string {
@@ -88,15 +72,15 @@ function polyData(p: readonly Pt[], r: number): string {
   const toward = (from: Pt, to: Pt, dist: number): Pt => {
     const len = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
     const t = Math.min(dist, len / 2) / len;
-    return [from[0] + (to[0] - from[0]) * t, from[1] + (to[1] - from[1]) * t];
+    return lerp(from, to, t);
   };
   let d = '';
   for (let i = 0; i < n; i += 1) {
     const v = p[i];
     const a = toward(v, p[(i - 1 + n) % n], r);
     const b = toward(v, p[(i + 1) % n], r);
-    const ca: Pt = [a[0] + (v[0] - a[0]) * 0.55, a[1] + (v[1] - a[1]) * 0.55];
-    const cb: Pt = [b[0] + (v[0] - b[0]) * 0.55, b[1] + (v[1] - b[1]) * 0.55];
+    const ca = lerp(a, v, 0.55);
+    const cb = lerp(b, v, 0.55);
     d += `${i ? 'L' : 'M'}${xy(a)}C${xy(ca)} ${xy(cb)} ${xy(b)}`;
   }
   return `${d}Z`;
@@ -156,7 +140,7 @@ const line = (w: number, ...p: Pt[]): Shape => ({ k: 'line', p, w });
 
 /** An ellipse as a smooth closed curve of eight points, optionally turned; `back` runs it the other way. */
 function oval(cx: number, cy: number, rx: number, ry: number, deg = 0, back = false): Shape {
-  const t = (deg * Math.PI) / 180;
+  const t = toRadians(deg);
   const p: Pt[] = [];
   for (let i = 0; i < 8; i += 1) {
     const a = ((back ? -i : i) * Math.PI) / 4;
@@ -268,8 +252,8 @@ function headAt(m: Affine, w: number, long = false) {
 
 // The pale backdrop of the banners: one tilted pebble, placed as is or mirrored.
 const BACKDROP = blob([1.4, 59.6], [34, 0], [149.8, -73.3], [177.7, -35.6], [138, 68], [60.3, 113.1]);
-const backdrop = (shift: number) => L('#EBF0F1', moved(BACKDROP, [1, 0, 0, 1, shift, 0]));
-const backdropMirrored = () => L('#EBF0F1', moved(BACKDROP, mirror(157.698)));
+const backdrop = (shift: number) => L('#EBF0F1', moved(BACKDROP, move(shift, 0)));
+const backdropMirrored = () => L('#EBF0F1', moved(BACKDROP, mirrorX(78.849)));
 
 // ---------------------------------------------------------------------------------------
 // Tall standing figures (W by 314; the legs run on below the canvas)
@@ -321,7 +305,7 @@ const thinkingManFull = flat(217, 314, thinkingManFullLayers());
 // The banner wears the same figure, mirrored and reduced, without the trousers.
 const thinkingMan = flat(169, 86, [
   backdrop(12),
-  ...layersMoved(thinkingManFullLayers().slice(5), mirror(129.24, 0.4498, -0.17)),
+  ...layersMoved(thinkingManFullLayers().slice(5), scaleMove(-0.4498, 0.4498, 129.24, -0.17)),
 ]);
 
 function speakingManLayers(): Layer[] {
@@ -425,7 +409,7 @@ const handsBesidesHeadMan = flat(214, 314, handsBesidesHeadManLayers());
 const stress = flat(
   150,
   147,
-  layersMoved(handsBesidesHeadManLayers(), mirror(156.67, 0.6267, -16.92), {
+  layersMoved(handsBesidesHeadManLayers(), scaleMove(-0.6267, 0.6267, 156.67, -16.92), {
     [TROUSERS]: '#361B1B',
     [SEAM]: '#4B2B2B',
     [TOP]: '#F49090',
@@ -528,9 +512,9 @@ function handsOnChestManLayers(): Layer[] {
   const skin = '#EEB3A1';
   const lower = '#E1AB9B';
   const h = headAt(place(1.097, 0.8, 97, 49.5), w, true);
-  const seams: Affine = [1.082, 0, 0, 1.082, -5, -19];
+  const seams = scaleMove(1.082, 1.082, -5, -19);
   return [
-    L(TROUSERS, moved(EXPLAINING_TROUSERS, [0.923, 0, 0, 1.012, 9.4, -7.3])),
+    L(TROUSERS, moved(EXPLAINING_TROUSERS, scaleMove(0.923, 1.012, 9.4, -7.3))),
     L(SEAM, moved(EXPLAINING_SEAM, seams)),
     L(SEAM, moved(EXPLAINING_POCKET, seams)),
     L(TOP, poly(8, [76, 88], [118, 88], [142, 97], [150, 140], [148, 214], [56, 214], [54, 176], [38, 190], [22, 170], [50, 104])),
@@ -615,14 +599,14 @@ const explainingWoman = flat(278, 314, explainingWomanLayers());
 // Banner figures (upper body on the pale backdrop, cut at the bottom edge)
 
 /** A head turned to face left (the ear on the right), `s` times the head's own size. */
-const facingLeft = (s: number, x: number, y: number): Affine => [-s, 0, 0, s, x, y];
+const facingLeft = (s: number, x: number, y: number) => scaleMove(-s, s, x, y);
 
 function meditationManLayers(): Layer[] {
   const w = 0.75;
   const skin = '#EEB3A1';
   const h = headAt(place(0.52, 0, 80, 37), w);
   const hand = blob([13, 53], [19, 44.5], [27.5, 43.8], [32.5, 51], [30.5, 59.5], [22, 61.9], [14.5, 59]);
-  const twin = mirror(160.187);
+  const twin = mirrorX(80.0935);
   return [
     backdropMirrored(),
     L('#101F10', poly(4, [40, 87.3], [120, 87.3], [124, 121.5], [36, 121.5])),
@@ -664,7 +648,7 @@ function musicManLayers(): Layer[] {
   const note = (x: number, y: number, top: number) => withHole(oval(x, y, 2.6, 1.9, -20), line(1, [x + 2.2, y - 0.5], [x + 2.2, top]));
   return [
     backdrop(0),
-    L(skin, moved(hand, mirror(147.741, 1, -2.029))),
+    L(skin, moved(hand, scaleMove(-1, 1, 147.741, -2.029))),
     L('#4D3F31', poly(4, [46, 80], [102, 80], [106, 188.8], [42, 188.8])),
     L(TOP, poly(7, [57, 55], [91, 55], [103, 70], [105, 86], [43, 86], [45, 70])),
     L(skin, blob([72, 80], [76, 78], [78, 84], [73, 85])),
@@ -688,7 +672,7 @@ function musicManLayers(): Layer[] {
     L('black', h.f.eyeClosedFar),
     L('black', h.f.smile),
     L('#C3D3D5', poly(2, [66, 55.5], [74, 61], [82, 55.5], [84, 58], [74, 65], [64, 58])),
-    L(TOP, moved(sleeve, mirror(147.976, 1, -0.24))),
+    L(TOP, moved(sleeve, scaleMove(-1, 1, 147.976, -0.24))),
     L(TOP, sleeve),
     L(FOLD, line(w, [48, 66], [46, 84])),
     L(FOLD, line(w, [98, 72], [100, 84])),
@@ -705,8 +689,8 @@ function friendlyManLayers(): Layer[] {
   const w = 0.6;
   const skin = '#E3B1A2';
   // Wears the head of the explaining woman, mirrored and reduced.
-  const toBanner = mirror(154.89, 0.3902, 1.59);
-  const woman = then(place(1.088, -1.39, 105, 49), toBanner);
+  const toBanner = scaleMove(-0.3902, 0.3902, 154.89, 1.59);
+  const woman = compose(toBanner, place(1.088, -1.39, 105, 49));
   const h = headAt(woman, 1.4);
   return [
     backdrop(38),
@@ -831,10 +815,7 @@ function curveData(p: readonly Pt[]): string {
 }
 
 const arcPoints = (cx: number, cy: number, r: number, from: number, to: number, n: number): Pt[] =>
-  Array.from({ length: n + 1 }, (_, i) => {
-    const a = ((from + ((to - from) * i) / n) * Math.PI) / 180;
-    return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Pt;
-  });
+  Array.from({ length: n + 1 }, (_, i) => onEllipse(cx, cy, r, r, from + ((to - from) * i) / n));
 
 const EMPTY_PAGE = (() => {
   const board = place(1, -5.93, 105.3, 87.47);
@@ -845,7 +826,7 @@ const EMPTY_PAGE = (() => {
     moved(poly(2.2, [-29.35, -76.45], [-10.34, -76.45], ...tab, [10.34, -76.45], [29.35, -76.45], [29.35, -58.55], [-29.35, -58.55]), board),
   );
   const cross = ([x, y]: Pt, deg: number) => {
-    const t = ((deg - 5.93) * Math.PI) / 180;
+    const t = toRadians(deg - 5.93);
     const [dx, dy] = [6.675 * Math.cos(t), 6.675 * Math.sin(t)];
     return `M${xy([x - dx, y - dy])}L${xy([x + dx, y + dy])}`;
   };
@@ -856,8 +837,8 @@ const EMPTY_PAGE = (() => {
     ),
     shadow: data(oval(104.51, 190.9, 64.56, 4.03)),
     sparkles: ([[170.47, 56.72], [43.46, 120.4], [32.86, 25.19]] as Pt[]).flatMap(([x, y]) => [
-      `M${xy([x, y - 3.785])}V${num(y + 3.785)}`,
-      `M${xy([x - 3.785, y])}H${num(x + 3.785)}`,
+      `M${xy([x, y - 3.785])}V${fixed(y + 3.785, 2)}`,
+      `M${xy([x - 3.785, y])}H${fixed(x + 3.785, 2)}`,
     ]),
     dots: [data(oval(115.27, 2.14, 1.016, 1.016)), data(oval(111.16, 170.25, 1.016, 1.016))],
     board: rect(-54.6, -70.55, 54.6, 70.55, 4.17),
@@ -925,11 +906,11 @@ function micManLayers(): Layer[] {
   const fold = '#33636D';
   const mic = '#1D363A';
   // The head, neck and chin shadow of the meditating man, mirrored and enlarged.
-  const h = headAt(then(place(0.52, 0, 80, 37), [-1.02553, 0, 0, 1.02545, 168.161, -18.954]), 1.5);
+  const h = headAt(compose(scaleMove(-1.02553, 1.02545, 168.161, -18.954), place(0.52, 0, 80, 37)), 1.5);
   const w = 0.75;
   const axis = -18;
   const along = (t: number, n: number): Pt => {
-    const a = (axis * Math.PI) / 180;
+    const a = toRadians(axis);
     return [52.8 + t * Math.cos(a) - n * Math.sin(a), 25.45 + t * Math.sin(a) + n * Math.cos(a)];
   };
   const cradle = arcPoints(59.6, 23.4, 6.2, 200, 340, 6).map(([x, y]) => [x, y] as Pt);
@@ -1029,7 +1010,7 @@ function sittingWomanLayers(): Layer[] {
     L('black', h.f.eyeFar),
     L(FOLD, line(0.7, [90, 54], [91, 70])),
     L('#6AA1AC', board),
-    L(shade, moved(board, [1, 0, 0, 1, 2.119, 0])),
+    L(shade, moved(board, move(2.119, 0))),
     L('#795F43', withHole(poly(1, [68, 55.5], [76.5, 54.8], [77, 60], [68.5, 60.7]), poly(0.5, [70, 57.9], [70.2, 59.3], [75.2, 58.9], [75, 57.4]))),
     L(skin, blob([60, 65], [63.5, 61.5], [68, 63], [69, 68.5], [66, 73], [61, 72])),
     L(TOP, line(7, [66, 49], [58.5, 58], [61, 66])),
@@ -1058,7 +1039,7 @@ function musicFigureLayers(): Layer[] {
   const fold = '#33636D';
   const h = headAt(place(0.82, 0, 199.25, 153), 2.2);
   const foot = blob([147.2, 330], [160, 322.7], [178, 326], [191, 338], [189, 365], [180, 390], [172, 401], [164, 398], [162, 372], [152, 350]);
-  const footTwin = mirror(2 * 196.113);
+  const footTwin = mirrorX(196.113);
   return [
     L(skin, blob([192, 104], [200, 88], [214, 80], [228, 79], [240, 86], [241.7, 100], [236, 112], [226, 119], [220, 108], [212, 102], [200, 106])),
     L(crease, line(1.6, [214, 90], [226, 88])),
@@ -1133,11 +1114,7 @@ function MusicPlayerBg() {
 // Empty-state scenes: grey solids in one oblique view, every face edged by a light ring
 
 const EDGE = 0.1333;
-const n3 = (v: number) => {
-  const text = String(Math.round(v * 1000) / 1000);
-  return text === '-0' ? '0' : text;
-};
-const outline = (p: readonly Pt[]) => `M${p.map(([x, y]) => `${n3(x)} ${n3(y)}`).join('L')}Z`;
+const outline = (p: readonly Pt[]) => `M${p.map(([x, y]) => `${fixed(x, 3)} ${fixed(y, 3)}`).join('L')}Z`;
 
 const signedArea = (p: readonly Pt[]) =>
   p.reduce((sum, [x, y], i) => {
@@ -1180,7 +1157,7 @@ function clipHalf(p: readonly Pt[], a: number, b: number, c: number): Pt[] {
     if (fq <= 0) out.push(q);
     if (fq * fr < 0) {
       const t = fq / (fq - fr);
-      out.push([q[0] + (r[0] - q[0]) * t, q[1] + (r[1] - q[1]) * t]);
+      out.push(lerp(q, r, t));
     }
   });
   return out;
@@ -1227,7 +1204,7 @@ const EMPTY_GOALS = (() => {
   const dq = -depth[1] / rh;
   const dp = (depth[0] - lean * rh * dq) / ru;
   const at = (r: number, deg: number, from: Pt = [0, 0]): Pt => {
-    const a = (deg * Math.PI) / 180;
+    const a = toRadians(deg);
     return [from[0] + r * Math.sin(a), from[1] + r * Math.cos(a)];
   };
   const arc = (r: number, a: number, b: number, from: Pt = [0, 0]) => {
@@ -1235,20 +1212,20 @@ const EMPTY_GOALS = (() => {
     return Array.from({ length: n + 1 }, (_, i) => at(r, a + ((b - a) * i) / n, from));
   };
   const half = 0.061; // half the gap, in plane units
-  const cut = (r: number) => (Math.asin(half / r) * 180) / Math.PI;
+  const cut = (r: number) => toDegrees(Math.asin(half / r));
   const segment = (a: number, b: number): Pt[] => [...arc(1, a + cut(1), b - cut(1)), ...arc(0.5, b - cut(0.5), a + cut(0.5))];
   const ends = (g: number, after: boolean): Pt[] => {
     const sign = after ? 1 : -1;
     return [at(0.5, g + sign * cut(0.5)), at(1, g + sign * cut(1))];
   };
   const D: Pt = [dp, dq];
-  const dDeg = (Math.atan2(dp, dq) * 180) / Math.PI; // the depth's direction as an angle
+  const dDeg = toDegrees(Math.atan2(dp, dq)); // the depth's direction as an angle
   const wall = (a: number, b: number) => [...arc(1, a, b), ...shifted(arc(1, b, a), D)];
   const endFace = ([inner, outer]: Pt[]) => [inner, outer, shifted([outer], D)[0], shifted([inner], D)[0]];
   const gaps = [87, 195, 353];
   const canvas = (p: readonly Pt[]) => p.map(toCanvas);
   // The hole's inner wall shows where the hole and the hole moved by the depth step differ.
-  const beta = (Math.acos(Math.hypot(dp, dq)) * 180) / Math.PI;
+  const beta = toDegrees(Math.acos(Math.hypot(dp, dq)));
   const crescent = [...arc(0.5, dDeg + beta, dDeg + 360 - beta), ...arc(0.5, dDeg + 180 + beta, dDeg + 180 - beta, D)];
   const round = (from: Pt) => arc(0.5, 0, 356, from);
   // Through the hole shows what lies behind the doughnut: the hole and the hole moved by the depth step overlap.
@@ -1258,7 +1235,7 @@ const EMPTY_GOALS = (() => {
   const gapStrip = canvas([at(1.05, g - cut(1.05)), at(1.05, g + cut(1.05)), at(0.45, g + cut(0.45)), at(0.45, g - cut(0.45))]);
   const gapEdge = (deg: number, after: boolean) => {
     // Half-plane test of the gap's side line, in the doughnut's plane.
-    const a = (deg * Math.PI) / 180;
+    const a = toRadians(deg);
     const [ux, uy] = [Math.sin(a), Math.cos(a)];
     const [nx, ny] = [uy, -ux];
     return (p: readonly Pt[]) => clipHalf(p, after ? -nx : nx, after ? -ny : ny, -half);
@@ -1275,15 +1252,15 @@ const EMPTY_GOALS = (() => {
     let [lo, hi] = [0, 1];
     for (let i = 0; i < 30; i += 1) {
       const mid = (lo + hi) / 2;
-      const q: Pt = [from[0] + (to[0] - from[0]) * mid, from[1] + (to[1] - from[1]) * mid];
+      const q = lerp(from, to, mid);
       if (Math.hypot(q[0], q[1]) > 1) hi = mid;
       else lo = mid;
     }
-    return [from[0] + (to[0] - from[0]) * hi, from[1] + (to[1] - from[1]) * hi] as Pt;
+    return lerp(from, to, hi);
   };
   const left = meet(bar4[0], bar4[3]);
   const right = meet(bar4[1], bar4[2]);
-  const angle = ([p, q]: Pt) => (Math.atan2(p, q) * 180) / Math.PI;
+  const angle = ([p, q]: Pt) => toDegrees(Math.atan2(p, q));
   const bar4Top = canvas([bar4[3], bar4[2], right, ...arc(1, angle(right), angle(left)).slice(1, -1), left]);
 
   return {
@@ -1620,7 +1597,7 @@ const PICKUP = (() => {
     })();
     const leafAt = (q: Pt, angle: number, size: number) => {
       const [cx, cy] = [q[0] + Math.cos(angle) * size * 0.55, q[1] + Math.sin(angle) * size * 0.55];
-      return blobData(sameWay(oval(cx, cy, size * 0.55, size * 0.3, (angle * 180) / Math.PI).p));
+      return blobData(sameWay(oval(cx, cy, size * 0.55, size * 0.3, toDegrees(angle)).p));
     };
     const leaves = pairs.flatMap((f) => {
       const i = Math.round(f * (c.length - 1));
