@@ -85,6 +85,29 @@ export const fonts = {
   poppinsBlack: 'Poppins_900Black',
 } as const;
 
+/** What a colour is for, so a screen says "muted text" rather than which grey. */
+export const colors = {
+  text: palette.officialBlack,
+  textMuted: palette.grey,
+  border: palette.borderGrey,
+  surface: palette.white,
+  brand: palette.darkGreen,
+  danger: palette.darkRed,
+} as const;
+
+/**
+ * Font family and size pairs the screens share. A style spreads one and overrides only what differs,
+ * after the spread: `{ ...textStyles.body, fontSize: 13 }`.
+ */
+export const textStyles = {
+  title: { fontFamily: fonts.nunitoBold, fontSize: 22 },
+  heading: { fontFamily: fonts.nunitoBold, fontSize: 16 },
+  body: { fontFamily: fonts.nunito, fontSize: 14 },
+  caption: { fontFamily: fonts.nunito, fontSize: 12 },
+  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12 },
+  button: { fontFamily: fonts.nunitoBold, fontSize: 15 },
+} as const;
+
 /** Colours of the light and dark schemes, for themed text and containers. */
 export const schemeColors = {
   light: { text: '#11181C', background: '#FFFFFF' },

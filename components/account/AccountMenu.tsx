@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 import { ACCOUNT_MENU, handleMenuPress, type AccountMenuItem } from './menu';
@@ -46,8 +46,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
-    backgroundColor: palette.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   logoutRow: { marginTop: 14, backgroundColor: palette.paleRed, borderColor: palette.redBorder },
   plate: {
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.paleGrey,
   },
   logoutPlate: { backgroundColor: palette.white },
-  title: { flex: 1, fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
+  title: { ...textStyles.heading, fontSize: 15, flex: 1, color: colors.text },
   logoutTitle: { color: palette.red },
 });

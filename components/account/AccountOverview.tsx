@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import { LoadFailure } from '@/components/LoadFailure';
 import { hasFailed, isRefusedId } from '@/components/failedLoads';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { userIdOf, useStoredUser } from '@/components/user';
 import { config } from '@/config';
 
@@ -57,8 +57,8 @@ export function AccountOverview() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: palette.notWhite },
   content: { padding: 20, gap: 18, paddingBottom: 40 },
-  heading: { fontFamily: fonts.nunitoBold, fontSize: 26, color: palette.officialBlack },
-  subheading: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, marginTop: 4 },
-  section: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
-  footer: { fontFamily: fonts.nunito, fontSize: 12, color: palette.grey, textAlign: 'center', marginTop: 8 },
+  heading: { ...textStyles.title, fontSize: 26, color: colors.text },
+  subheading: { ...textStyles.body, color: palette.slate, marginTop: 4 },
+  section: { ...textStyles.heading, fontSize: 18, color: colors.text },
+  footer: { ...textStyles.caption, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 interface Props {
   label: string;
@@ -29,13 +29,13 @@ export function FieldBox({ label, leading, readOnly = false, hint, children }: P
 }
 
 export const fieldStyles = StyleSheet.create({
-  input: { flex: 1, paddingVertical: 12, fontFamily: fonts.nunito, fontSize: 15, color: palette.officialBlack },
-  readOnlyText: { paddingVertical: 12, fontFamily: fonts.nunito, fontSize: 15, color: palette.grey },
+  input: { ...textStyles.body, fontSize: 15, flex: 1, paddingVertical: 12, color: colors.text },
+  readOnlyText: { ...textStyles.body, fontSize: 15, paddingVertical: 12, color: colors.textMuted },
 });
 
 const styles = StyleSheet.create({
   field: { gap: 6 },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 14, color: palette.officialBlack },
+  label: { ...textStyles.label, fontSize: 14, color: colors.text },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -43,10 +43,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
-    backgroundColor: palette.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   readOnly: { backgroundColor: palette.paleGrey },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  hint: { fontFamily: fonts.nunito, fontSize: 12, color: palette.slate },
+  hint: { ...textStyles.caption, color: palette.slate },
 });

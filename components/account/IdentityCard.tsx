@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import type { User } from '@/components/user';
 
 import { cardIdentityOf } from './identity';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     gap: 16,
     padding: 20,
     borderRadius: 20,
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.brand,
   },
   badge: {
     width: 64,
@@ -53,10 +53,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontFamily: fonts.nunitoBold, fontSize: 22, color: palette.white },
+  initials: { ...textStyles.title, color: palette.white },
   details: { flex: 1, gap: 4 },
-  name: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.white },
-  email: { fontFamily: fonts.nunito, fontSize: 14, color: palette.white, opacity: 0.85 },
+  name: { ...textStyles.heading, fontSize: 18, color: palette.white },
+  email: { ...textStyles.body, color: palette.white, opacity: 0.85 },
   rolePill: {
     alignSelf: 'flex-start',
     marginTop: 4,
@@ -65,5 +65,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: palette.veil,
   },
-  role: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.white },
+  role: { ...textStyles.label, color: palette.white },
 });

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 interface Props {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -31,6 +31,6 @@ const styles = StyleSheet.create({
   info: { backgroundColor: palette.paleBlue },
   warning: { backgroundColor: palette.paleYellow },
   body: { flex: 1, gap: 4 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.officialBlack },
-  text: { fontFamily: fonts.nunito, fontSize: 13, color: palette.lightBlack },
+  title: { ...textStyles.heading, fontSize: 14, color: colors.text },
+  text: { ...textStyles.body, fontSize: 13, color: palette.lightBlack },
 });

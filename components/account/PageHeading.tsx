@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 /** The heading and its one-line explanation at the top of a profile page. */
 export function PageHeading({ title, subtitle }: { title: string; subtitle: string }) {
@@ -14,6 +14,6 @@ export function PageHeading({ title, subtitle }: { title: string; subtitle: stri
 
 const styles = StyleSheet.create({
   block: { marginBottom: 20 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 26, color: palette.officialBlack },
-  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, marginTop: 4 },
+  title: { ...textStyles.title, fontSize: 26, color: colors.text },
+  subtitle: { ...textStyles.body, color: palette.slate, marginTop: 4 },
 });

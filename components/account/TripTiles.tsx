@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { FAILED_VALUE } from '@/components/failedLoads';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 import type { TripCounts } from './tripCounts';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 18,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
   },
-  value: { fontFamily: fonts.nunitoBold, fontSize: 24, color: palette.officialBlack },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.slate, textTransform: 'uppercase' },
+  value: { ...textStyles.title, fontSize: 24, color: colors.text },
+  label: { ...textStyles.label, color: palette.slate, textTransform: 'uppercase' },
 });
