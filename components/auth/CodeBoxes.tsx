@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Controller, type Control } from 'react-hook-form';
 
 import type { FormValues } from '../formRules';
-import { fonts, palette } from '../theme';
+import { colors, fonts, palette } from '../theme';
 import { boxValue, DIGIT_FIELDS, focusAfterBackspace, focusAfterChange, type DigitField } from './codeBoxes';
 
 type CodeValues = FormValues<DigitField | 'otp'>;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.nunitoBold,
     fontSize: 28,
     textAlign: 'center',
-    color: palette.officialBlack,
+    color: colors.text,
     borderWidth: 1,
     borderColor: palette.grey,
     borderRadius: 12,

@@ -4,7 +4,7 @@ import { ImageBackground, StyleSheet, Text, View, type GestureResponderEvent } f
 import { Icon } from '@/icons';
 
 import { Button, LoginBtn } from '../Button';
-import { fonts, palette } from '../theme';
+import { colors, fonts, palette, textStyles } from '../theme';
 import { SubmitLabel } from './SubmitLabel';
 import { authStyles } from './styles';
 
@@ -70,15 +70,15 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   cardImage: { borderRadius: 24 },
-  caption: { fontFamily: fonts.nunito, fontSize: 11, color: palette.white },
+  caption: { ...textStyles.caption, fontSize: 11, color: palette.white },
   name: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: palette.white, textAlign: 'center' },
   chip: { backgroundColor: palette.lightBlack, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  chipText: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.white },
+  chipText: { ...textStyles.label, color: palette.white },
   addressRow: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     padding: 8,
     alignSelf: 'stretch',
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addressText: { flex: 1, fontFamily: fonts.nunito, fontSize: 13 },
+  addressText: { ...textStyles.body, fontSize: 13, flex: 1 },
   addressWord: { color: palette.white },
   address: { color: palette.absoluteGreen },
   change: { backgroundColor: palette.officialBlack, borderRadius: 12, paddingHorizontal: 12, paddingVertical: 8 },
-  changeText: { fontFamily: fonts.nunitoBold, fontSize: 12, color: palette.white },
+  changeText: { ...textStyles.button, fontSize: 12, color: palette.white },
 });

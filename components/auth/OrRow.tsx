@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import Divider from '../Divider';
-import { fonts, palette } from '../theme';
+import { palette, textStyles } from '../theme';
 
 /** Two rules either side of the word "or"; their length is taken once, when the screen opens. */
 export function OrRow() {
@@ -18,5 +18,5 @@ export function OrRow() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  or: { fontFamily: fonts.nunito, fontSize: 14, color: palette.barelyMediumGrey },
+  or: { ...textStyles.body, color: palette.barelyMediumGrey },
 });

@@ -5,7 +5,7 @@ import { useController, type Control, type FieldValues, type Path } from 'react-
 
 import { Icon } from '@/icons';
 
-import { palette } from '../theme';
+import { colors, palette } from '../theme';
 import { FieldMessage } from './FieldMessage';
 import { authStyles } from './styles';
 
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingVertical: 0 },
   wide: { width: '100%' },
   narrow: { width: '90%' },
-  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: palette.officialBlack },
+  input: { flex: 1, paddingVertical: 12, fontSize: 15, color: colors.text },
 });

@@ -6,7 +6,7 @@ import { Icon } from '@/icons';
 
 import { Button, LoginBtn } from '../Button';
 import { messageOf, useRuleForm, verificationSchema } from '../formRules';
-import { fonts, palette } from '../theme';
+import { colors, palette, textStyles } from '../theme';
 import { CodeBoxes } from './CodeBoxes';
 import { DIGIT_FIELDS } from './codeBoxes';
 import { FieldMessage } from './FieldMessage';
@@ -72,7 +72,7 @@ export default function VerifyOtp({ title, subtitle, onSubmitFormFunc = ignore }
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  label: { ...textStyles.heading, color: palette.white },
   centred: { alignItems: 'center' },
   resend: {
     alignSelf: 'center',
@@ -83,5 +83,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     backgroundColor: palette.lightPeldaRed,
   },
-  resendText: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.officialBlack },
+  resendText: { ...textStyles.label, fontSize: 13, color: colors.text },
 });

@@ -1,39 +1,39 @@
 import { StyleSheet } from 'react-native';
 
-import { fonts, palette } from '../theme';
+import { colors, fonts, palette, textStyles } from '../theme';
 
 /** Text and field looks shared by the sign-in, registration and password-help screens. */
 export const authStyles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingBottom: 32, gap: 14 },
   headline: {
-    fontFamily: fonts.nunitoBold,
+    ...textStyles.title,
     fontSize: 26,
     textAlign: 'center',
-    color: palette.officialBlack,
+    color: colors.text,
   },
-  subline: { fontFamily: fonts.nunito, fontSize: 14, textAlign: 'center', color: palette.customLightGrey },
+  subline: { ...textStyles.body, textAlign: 'center', color: palette.customLightGrey },
   label: {
+    ...textStyles.label,
     fontFamily: fonts.nunitoBold,
-    fontSize: 12,
     color: palette.customGrey,
     textTransform: 'uppercase',
     marginBottom: 6,
   },
   input: {
-    fontFamily: fonts.nunito,
+    ...textStyles.body,
     fontSize: 15,
-    color: palette.officialBlack,
+    color: colors.text,
     backgroundColor: palette.offwhite,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
+    borderColor: colors.border,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
-  message: { fontFamily: fonts.nunito, fontSize: 12, color: palette.darkRed, marginTop: 4 },
+  message: { ...textStyles.caption, color: colors.danger, marginTop: 4 },
   submit: { width: '80%', alignSelf: 'center', alignItems: 'center', marginTop: 8 },
   submitRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  submitText: { fontFamily: fonts.nunitoBold, fontSize: 16 },
+  submitText: { ...textStyles.button, fontSize: 16 },
   chevronCircle: {
     width: 24,
     height: 24,
@@ -51,7 +51,7 @@ export const authStyles = StyleSheet.create({
     paddingVertical: 14,
     paddingHorizontal: 16,
   },
-  softButtonText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.officialBlack },
+  softButtonText: { ...textStyles.body, color: colors.text },
   bold: { fontFamily: fonts.nunitoBold, fontWeight: 'bold' },
 });
 
