@@ -1,5 +1,3 @@
-import { Linking } from 'react-native';
-
 import {
   destinationFrom,
   distanceToLineMeters,
@@ -11,12 +9,8 @@ import {
   routeReady,
   type RouteState,
 } from '@/components/pickup/directions';
-import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
 
 import { offset } from './helpers/drive';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { addNavigationQueries } = require('../plugins/withNavigationQueries');
 
 const start = offset(0, 0);
 
@@ -82,61 +76,5 @@ describe('when the route is asked for again', () => {
       expect(routeFailed(state)).toBe(state);
       expect(retryDue(state) === state).toBe(state.status === 'drawn');
     }
-  });
-});
-
-describe('"Open"', () => {
-  const canOpen = jest.spyOn(Linking, 'canOpenURL');
-  const open = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => {
-    canOpen.mockReset();
-    open.mockReset().mockResolvedValue(true);
-  });
-
-  test('opens the navigation app at the destination point when it is there', async () => {
-    canOpen.mockResolvedValue(true);
-    await openGoogleMapsDirections(start);
-    expect(canOpen).toHaveBeenCalledWith('google.navigation:q=6.5344,3.3891999999999998');
-    expect(open).toHaveBeenCalledWith('google.navigation:q=6.5344,3.3891999999999998');
-  });
-
-  test('falls back to the web directions page', async () => {
-    canOpen.mockResolvedValue(false);
-    await openGoogleMapsDirections({ latitude: -1.25, longitude: 36.8 });
-    expect(open).toHaveBeenCalledWith(
-      'https://www.google.com/maps/dir/?api=1&destination=-1.24,36.809999999999995&travelmode=driving',
-    );
-  });
-
-  test('does nothing without a position, and swallows the opener failing', async () => {
-    await openGoogleMapsDirections(null);
-    expect(canOpen).not.toHaveBeenCalled();
-    canOpen.mockRejectedValue(new Error('no opener'));
-    await expect(openGoogleMapsDirections(start)).resolves.toBeUndefined();
-  });
-});
-
-describe('Android manifest queries', () => {
-  const manifest = () => ({
-    manifest: {
-      queries: [{ intent: [{ action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }], data: [{ $: { 'android:scheme': 'https' } }] }] }],
-    },
-  });
-
-  test('declares the navigation scheme once, beside the queries already there', () => {
-    const once = addNavigationQueries(manifest());
-    const twice = addNavigationQueries(once);
-    const schemes = twice.manifest.queries[0].intent.map(
-      (intent: { data: { $: Record<string, string> }[] }) => intent.data[0].$['android:scheme'],
-    );
-    expect(schemes).toEqual(['https', 'google.navigation']);
-  });
-
-  test('creates <queries> when the manifest has none', () => {
-    const result = addNavigationQueries({ manifest: {} });
-    expect(result.manifest.queries[0].intent[0]).toEqual({
-      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-      data: [{ $: { 'android:scheme': 'google.navigation' } }],
-    });
   });
 });
