@@ -12,7 +12,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StandardHeader } from './ScreenHeader';
-import { palette } from './theme';
+import { colors, palette } from './theme';
 
 export interface AuthLayoutProps {
   children?: ReactNode;
@@ -70,7 +70,7 @@ export default function AuthLayout({
 }
 
 const styles = StyleSheet.create({
-  safe: { flex: 1, backgroundColor: palette.white },
+  safe: { flex: 1, backgroundColor: colors.surface },
   background: { position: 'absolute', bottom: 0, left: 0, height: 260 },
   progressRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   track: {

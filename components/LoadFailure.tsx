@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Button } from './Button';
 import { LOAD_FAILURE_TEXT } from './failedLoads';
-import { fonts, palette } from './theme';
+import { colors, fonts, palette, textStyles } from './theme';
 
 interface LoadFailureProps {
   onRetry: () => void;
@@ -31,7 +31,7 @@ const styles = StyleSheet.create({
     borderColor: palette.redBorder,
     backgroundColor: palette.paleRed,
   },
-  text: { fontFamily: fonts.nunitoSemiBold, fontSize: 14, color: palette.darkRed, textAlign: 'center' },
+  text: { ...textStyles.body, fontFamily: fonts.nunitoSemiBold, color: colors.danger, textAlign: 'center' },
   button: { borderRadius: 999, paddingVertical: 10, paddingHorizontal: 24, backgroundColor: palette.officialBlack },
-  buttonText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
+  buttonText: { ...textStyles.button, color: palette.white },
 });

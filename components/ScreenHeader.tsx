@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextS
 import { Icon } from '@/icons';
 
 import { Button } from './Button';
-import { fonts, palette } from './theme';
+import { palette, textStyles } from './theme';
 
 export interface ScreenHeaderProps {
   title?: ReactNode;
@@ -100,6 +100,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middle: { minHeight: 24 },
-  title: { fontSize: 18, fontFamily: fonts.nunitoBold, fontWeight: 'bold' },
+  title: { ...textStyles.heading, fontSize: 18, fontWeight: 'bold' },
   standardText: { fontSize: 20, color: palette.notWhite, backgroundColor: palette.black },
 });

@@ -4,7 +4,7 @@ import { Animated, Image, ImageBackground, StyleSheet, Text, View, useWindowDime
 
 import { isAuthenticated } from '@/api';
 
-import { fonts, palette } from './theme';
+import { colors, fonts } from './theme';
 
 const WELCOME_MS = 3000;
 
@@ -58,10 +58,10 @@ export function Welcome() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   // On web a picture without a size takes its natural 1080 x 1920 and grows the page.
   background: { width: '100%', height: '100%' },
   upper: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', paddingHorizontal: 24 },
-  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 48, lineHeight: 52, color: palette.officialBlack },
+  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 48, lineHeight: 52, color: colors.text },
   lower: { flex: 1, justifyContent: 'flex-end', alignItems: 'flex-end' },
 });

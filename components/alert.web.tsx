@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEFAULT_BUTTONS, type AlertButton, type AlertOptions, type AlertRequest } from './alertTypes';
-import { fonts, palette } from './theme';
+import { colors, palette, textStyles } from './theme';
 
 export type { AlertButton, AlertOptions } from './alertTypes';
 
@@ -77,16 +77,16 @@ const styles = StyleSheet.create({
     zIndex: 1000,
   },
   card: {
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 12,
     padding: 20,
     width: '85%',
     maxWidth: 360,
   },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.black, marginBottom: 8 },
-  message: { fontFamily: fonts.nunito, fontSize: 15, color: palette.lightBlack, marginBottom: 16 },
+  title: { ...textStyles.heading, fontSize: 18, color: palette.black, marginBottom: 8 },
+  message: { ...textStyles.body, fontSize: 15, color: palette.lightBlack, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.link },
-  destructive: { color: palette.darkRed },
+  buttonText: { ...textStyles.button, color: palette.link },
+  destructive: { color: colors.danger },
 });

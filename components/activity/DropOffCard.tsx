@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { DropOff } from '@/components/dropOffs';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 import { dropOffCardOf } from './activityModel';
@@ -53,13 +53,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 14,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
+    borderColor: colors.border,
     overflow: 'hidden',
   },
   band: {
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.brand,
     paddingHorizontal: 16,
     paddingVertical: 12,
     flexDirection: 'row',
@@ -67,12 +67,12 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   bandTexts: { flex: 1 },
-  station: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
-  date: { fontFamily: fonts.nunito, fontSize: 12, color: palette.white, marginTop: 2 },
+  station: { ...textStyles.heading, color: palette.white },
+  date: { ...textStyles.caption, color: palette.white, marginTop: 2 },
   pill: { backgroundColor: palette.veil, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  pillText: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.white },
+  pillText: { ...textStyles.label, color: palette.white },
   body: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, padding: 16 },
   bodyTexts: { flex: 1 },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.grey },
-  remarks: { fontFamily: fonts.nunito, fontSize: 14, color: palette.lightBlack, marginTop: 2 },
+  label: { ...textStyles.label, color: colors.textMuted },
+  remarks: { ...textStyles.body, color: palette.lightBlack, marginTop: 2 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 interface AnnouncementCardProps {
   isLoading: boolean;
@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
   },
   centred: { alignItems: 'center', justifyContent: 'center', paddingLeft: 0 },
   texts: { flex: 1, justifyContent: 'center', paddingRight: 8 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack },
-  message: { fontFamily: fonts.nunito, fontSize: 13, color: palette.lightBlack, marginTop: 4 },
+  title: { ...textStyles.heading, color: colors.text },
+  message: { ...textStyles.body, fontSize: 13, color: palette.lightBlack, marginTop: 4 },
   picture: { width: 96, height: 96, alignSelf: 'flex-end' },
 });

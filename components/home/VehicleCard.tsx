@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { vehicleBadgeText, type Vehicle } from '@/components/vehicle/vehicleModel';
 import { Icon } from '@/icons';
 
@@ -69,9 +69,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   centred: { justifyContent: 'center' },
-  assigned: { backgroundColor: palette.darkGreen },
+  assigned: { backgroundColor: colors.brand },
   unassigned: { backgroundColor: palette.paleGrey },
-  heading: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  heading: { ...textStyles.heading, color: palette.white },
   badge: {
     marginTop: 8,
     alignSelf: 'flex-start',
@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  badgeText: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.darkGreen },
-  noneTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.lightBlack },
-  noneText: { fontFamily: fonts.nunito, fontSize: 13, color: palette.grey, marginTop: 4 },
+  badgeText: { ...textStyles.heading, fontSize: 14, color: colors.brand },
+  noneTitle: { ...textStyles.heading, color: palette.lightBlack },
+  noneText: { ...textStyles.body, fontSize: 13, color: colors.textMuted, marginTop: 4 },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { formatRelativeTime, textOr } from '@/components/format';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 import { getTypeColor, getTypeIcon, getTypeIconColor, isUnread, type Notification } from './inbox';
@@ -45,13 +45,13 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', gap: 12, padding: 14, borderRadius: 16, borderWidth: 1, marginBottom: 12 },
   unread: { backgroundColor: palette.paleBlue, borderColor: palette.blueBorder },
-  read: { backgroundColor: palette.white, borderColor: palette.borderGrey },
+  read: { backgroundColor: colors.surface, borderColor: colors.border },
   circle: { width: 52, height: 52, borderRadius: 26, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { flexShrink: 1, fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
+  title: { ...textStyles.heading, fontSize: 15, flexShrink: 1, color: colors.text },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: palette.blue },
-  message: { fontFamily: fonts.nunito, fontSize: 13, color: palette.slate },
+  message: { ...textStyles.body, fontSize: 13, color: palette.slate },
   timeRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
-  time: { fontFamily: fonts.nunito, fontSize: 12, color: palette.grey },
+  time: { ...textStyles.caption, color: colors.textMuted },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 import { placeholderOf, type ChoiceItem } from './pickupRequestModel';
@@ -50,21 +50,21 @@ const styles = StyleSheet.create({
   box: {
     height: 56,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
+    borderColor: colors.border,
     borderRadius: 12,
     paddingHorizontal: 14,
     backgroundColor: palette.offwhite,
   },
   focused: { borderColor: palette.blue },
-  placeholder: { fontFamily: fonts.nunito, fontSize: 15, color: palette.grey },
-  selected: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.officialBlack },
-  search: { fontFamily: fonts.nunito, fontSize: 15, height: 44 },
+  placeholder: { ...textStyles.body, fontSize: 15, color: colors.textMuted },
+  selected: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: colors.text },
+  search: { ...textStyles.body, fontSize: 15, height: 44 },
   icon: {
     width: 32,
     height: 32,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
+    borderColor: colors.border,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

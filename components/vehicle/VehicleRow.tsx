@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 interface VehicleRowProps {
   tile: ReactNode;
@@ -30,10 +30,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 14,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
+    borderColor: colors.border,
     padding: 14,
   },
   tile: {
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1 },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.grey, textTransform: 'uppercase' },
-  value: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 2 },
+  label: { ...textStyles.label, color: colors.textMuted, textTransform: 'uppercase' },
+  value: { ...textStyles.heading, color: colors.text, marginTop: 2 },
   small: { fontSize: 13 },
 });
