@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { BUILT_ICON_KEYS, Icon, ICON_KEYS, type IconKey, type IconOptions } from '@/icons';
+import { apply, compose, fixed, mirrorX, move, place, sixFigures, xy } from '@/icons/geometry';
 
 import { coreRows, type Paint, type Row } from './iconRows/core';
 import { interfaceFirstRows } from './iconRows/interfaceFirst';
@@ -314,5 +315,25 @@ describe('drawing ids', () => {
     }
     expect(references).toBeGreaterThan(0);
     expect(new Set(allIds).size).toBe(allIds.length);
+  });
+});
+
+describe('geometry kit', () => {
+  test('a composed map applies its inner map first', () => {
+    expect(apply(compose(move(0, 10), mirrorX(5)), [3, 4])).toEqual([7, 14]);
+    // A quarter turn is clockwise on screen: (x, y) becomes (-y, x).
+    const moveThenTurn = apply(compose(place(2, 90, 0, 0), move(1, 0)), [3, 4]);
+    const turnThenMove = apply(compose(move(1, 0), place(2, 90, 0, 0)), [3, 4]);
+    [...moveThenTurn, ...turnThenMove].forEach((v, i) => expect(v).toBeCloseTo([-8, 8, -7, 6][i], 9));
+  });
+
+  test('writes path numbers rounded, without "-0" or an exponent', () => {
+    expect([fixed(-0.001, 2), fixed(2.3456, 3), fixed(12, 2), xy([1.234, -0.004])]).toEqual(['0', '2.346', '12', '1.23 0']);
+    expect([sixFigures(123.456789), sixFigures(1234567), sixFigures(-3e-7), sixFigures(0.000012345678)]).toEqual([
+      '123.457',
+      '1234570',
+      '0',
+      '0.0000123457',
+    ]);
   });
 });

@@ -4,6 +4,7 @@
 const fs = require('fs');
 const path = require('path');
 const Module = require('module');
+const { pathToFileURL } = require('url');
 const babel = require('@babel/core');
 
 const root = path.resolve(__dirname, '..', '..');
@@ -37,3 +38,16 @@ function compile(module, filename) {
 }
 
 for (const ext of ['.ts', '.tsx']) require.extensions[ext] = compile;
+
+// A required picture becomes an entry of the asset registry, as the web bundler makes it,
+// addressed by its file on disk (the sheet page is opened from disk too).
+const { registerAsset } = require('@react-native/assets-registry/registry');
+require.extensions['.png'] = (module, filename) => {
+  module.exports = registerAsset({
+    __packager_asset: true,
+    httpServerLocation: pathToFileURL(path.dirname(filename)).href,
+    name: path.basename(filename, '.png'),
+    type: 'png',
+    scales: [1],
+  });
+};
