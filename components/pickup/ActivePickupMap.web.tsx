@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatLatLng } from '@/components/format';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 import { useDrivingRoute } from './directions';
 import { YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
   },
   point: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.officialBlack },
-  route: { fontFamily: fonts.nunito, fontSize: 12, color: palette.dimText },
+  label: { ...textStyles.label, fontSize: 13, color: colors.text },
+  route: { ...textStyles.caption, color: palette.dimText },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatLatLng } from '@/components/format';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 import { AssignedRoutesMapFrame } from './AssignedRoutesMapFrame';
 import { YOUR_LOCATION } from './mapProps';
@@ -25,5 +25,5 @@ export default function AssignedRoutesMap() {
 const styles = StyleSheet.create({
   point: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.mapBlue },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.officialBlack },
+  label: { ...textStyles.label, fontSize: 13, color: colors.text },
 });

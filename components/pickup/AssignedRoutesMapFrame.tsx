@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { palette, textStyles } from '@/components/theme';
 
 import { useAssignedRoutesPosition } from './location';
 import type { GeoPoint } from './types';
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.mapBoxGrey,
   },
-  error: { fontSize: 14, color: palette.dimText, textAlign: 'center', fontFamily: fonts.nunito },
+  error: { ...textStyles.body, color: palette.dimText, textAlign: 'center' },
 });

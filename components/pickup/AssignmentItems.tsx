@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NOT_AVAILABLE } from '@/components/format';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 import { assignmentDay, summaryOf } from './assignments';
@@ -91,9 +91,9 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 6,
     borderRadius: 16,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
+    borderColor: colors.border,
   },
   preview: {
     height: 80,
@@ -104,13 +104,13 @@ const styles = StyleSheet.create({
     gap: 4,
     marginBottom: 4,
   },
-  previewText: { fontFamily: fonts.nunito, fontSize: 12, color: palette.coolGrey },
+  previewText: { ...textStyles.caption, color: palette.coolGrey },
   line: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  caption: { fontFamily: fonts.nunito, fontSize: 12, color: palette.darkGrey },
-  cardTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack },
+  caption: { ...textStyles.caption, color: palette.darkGrey },
+  cardTitle: { ...textStyles.heading, color: colors.text },
   next: { backgroundColor: palette.paleBlue, borderRadius: 10, padding: 8, gap: 2 },
-  nextLabel: { fontFamily: fonts.nunito, fontSize: 11, color: palette.darkBlue },
-  nextName: { fontFamily: fonts.nunitoBold, fontSize: 13, color: palette.officialBlack },
+  nextLabel: { ...textStyles.caption, fontSize: 11, color: palette.darkBlue },
+  nextName: { ...textStyles.heading, fontSize: 13, color: colors.text },
   cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   countBadge: {
     minWidth: 20,
@@ -131,14 +131,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     backgroundColor: palette.paleGreen,
   },
-  doneText: { fontFamily: fonts.nunitoBold, fontSize: 12, color: palette.green },
+  doneText: { ...textStyles.label, fontFamily: fonts.nunitoBold, color: palette.green },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 12,
     paddingVertical: 12,
     borderBottomWidth: 1,
-    borderBottomColor: palette.borderGrey,
+    borderBottomColor: colors.border,
   },
   rowIcon: {
     width: 40,
@@ -149,6 +149,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   rowText: { flex: 1, gap: 2 },
-  rowDate: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
-  rowMeta: { fontFamily: fonts.nunito, fontSize: 13, color: palette.darkGrey },
+  rowDate: { ...textStyles.heading, fontSize: 15, color: colors.text },
+  rowMeta: { ...textStyles.body, fontSize: 13, color: palette.darkGrey },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadFailure } from '@/components/LoadFailure';
 import { StandardHeader } from '@/components/ScreenHeader';
-import { palette } from '@/components/theme';
+import { colors } from '@/components/theme';
 
 /** The map screens' page when their assignment could not be loaded: the back header and the notice. */
 export function LoadFailurePage({ onRetry }: { onRetry: () => void }) {
@@ -17,6 +17,6 @@ export function LoadFailurePage({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
 });

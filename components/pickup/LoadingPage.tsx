@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette } from '@/components/theme';
 
 /** The full page the map screens show until their assignment has loaded. */
 export function LoadingPage({ text }: { text: string }) {
@@ -13,6 +13,6 @@ export function LoadingPage({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: palette.white },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, backgroundColor: colors.surface },
   loadingText: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.darkGrey },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatLatLng } from '@/components/format';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 import { YOUR_LOCATION, type RouteDetailMapProps } from './mapProps';
 
@@ -30,5 +30,5 @@ const styles = StyleSheet.create({
   map: { ...StyleSheet.absoluteFill, backgroundColor: palette.mapBoxGrey, paddingTop: 110, paddingHorizontal: 16, gap: 8 },
   point: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: palette.mapBlue },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.officialBlack },
+  label: { ...textStyles.label, fontSize: 13, color: colors.text },
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { StreetStatus } from '@/components/status';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 
 import { CHIP_TEXT } from './runView';
 
@@ -73,10 +73,17 @@ export function NoPositionPanel({ denied }: { denied: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: palette.white, borderRadius: 12, padding: 12, gap: 8, shadowColor: palette.black, elevation: 3 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 12,
+    padding: 12,
+    gap: 8,
+    shadowColor: palette.black,
+    elevation: 3,
+  },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTitle: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.officialBlack },
-  cardCount: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.darkGrey },
+  cardTitle: { ...textStyles.heading, fontSize: 14, color: colors.text },
+  cardCount: { ...textStyles.label, fontSize: 13, color: palette.darkGrey },
   track: { height: 8, borderRadius: 4, backgroundColor: palette.paleGrey, overflow: 'hidden' },
   fill: { height: 8, borderRadius: 4, backgroundColor: palette.emerald },
   legend: {
@@ -84,17 +91,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 10,
     alignSelf: 'flex-start',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 10,
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   swatch: { width: 14, height: 4, borderRadius: 2 },
-  legendText: { fontFamily: fonts.nunito, fontSize: 11, color: palette.darkGrey },
-  legendTitle: { fontFamily: fonts.nunitoBold, fontSize: 11, color: palette.officialBlack },
+  legendText: { ...textStyles.caption, fontSize: 11, color: palette.darkGrey },
+  legendTitle: { fontFamily: fonts.nunitoBold, fontSize: 11, color: colors.text },
   chip: { alignSelf: 'flex-start', borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10 },
-  chipText: { fontFamily: fonts.nunitoBold, fontSize: 12 },
+  chipText: { ...textStyles.label, fontFamily: fonts.nunitoBold },
   panel: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -104,8 +111,8 @@ const styles = StyleSheet.create({
     backgroundColor: palette.mapBoxGrey,
   },
   deniedPanel: { backgroundColor: palette.lightGrey },
-  panelTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, textAlign: 'center' },
-  panelText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.darkGrey, textAlign: 'center' },
+  panelTitle: { ...textStyles.heading, color: colors.text, textAlign: 'center' },
+  panelText: { ...textStyles.body, color: palette.darkGrey, textAlign: 'center' },
 });
 
 const chipLooks = {

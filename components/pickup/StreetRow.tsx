@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fonts, palette } from '@/components/theme';
+import { fonts, palette, textStyles } from '@/components/theme';
 
 import { NO_NAME, streetNameOf } from './assignments';
 import type { RowKind } from './runView';
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
   badgeText: { color: palette.white, fontFamily: fonts.nunitoBold, fontSize: 13 },
   badgeTextGrey: { color: palette.darkGrey },
   name: { flex: 1, fontFamily: fonts.nunitoSemiBold, fontSize: 15 },
-  tag: { fontFamily: fonts.nunito, fontSize: 12, color: palette.coolGrey },
+  tag: { ...textStyles.caption, color: palette.coolGrey },
   selectedTag: { fontFamily: fonts.nunitoBold, color: palette.orange },
 });
 
