@@ -16,7 +16,7 @@ import {
   unreadCount,
   type Notification,
 } from '@/components/notifications/inbox';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { userIdOf, useStoredUser } from '@/components/user';
 
 interface Marks {
@@ -116,11 +116,11 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 40 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
   headText: { flex: 1 },
-  heading: { fontFamily: fonts.nunitoBold, fontSize: 26, color: palette.officialBlack },
-  countLine: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, marginTop: 4 },
-  markAll: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.blue },
+  heading: { ...textStyles.title, fontSize: 26, color: colors.text },
+  countLine: { ...textStyles.body, color: palette.slate, marginTop: 4 },
+  markAll: { ...textStyles.button, fontSize: 14, color: palette.blue },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
-  loading: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate },
+  loading: { ...textStyles.body, color: palette.slate },
   failure: { marginTop: 40 },
   emptyCircle: {
     width: 96,
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.paleGrey,
   },
-  emptyTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
-  emptyText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate, textAlign: 'center' },
+  emptyTitle: { ...textStyles.heading, fontSize: 18, color: colors.text },
+  emptyText: { ...textStyles.body, color: palette.slate, textAlign: 'center' },
 });

@@ -9,7 +9,7 @@ import { DropOffCard } from '@/components/activity/DropOffCard';
 import { dropOffsOf, type DropOff } from '@/components/dropOffs';
 import { LoadFailure } from '@/components/LoadFailure';
 import { hasFailed, isRefusedId } from '@/components/failedLoads';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { useRefreshControl } from '@/components/useRefreshControl';
 import { userIdOf, useStoredUser } from '@/components/user';
 import { Icon } from '@/icons';
@@ -92,13 +92,13 @@ function Empty() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 32, flexGrow: 1 },
   heading: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 24, color: palette.officialBlack },
-  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, marginTop: 4 },
+  title: { ...textStyles.title, fontSize: 24, color: colors.text },
+  subtitle: { ...textStyles.body, color: colors.textMuted, marginTop: 4 },
   state: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 32, gap: 12 },
-  stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, textAlign: 'center' },
+  stateText: { ...textStyles.body, color: colors.textMuted, textAlign: 'center' },
   failure: { marginTop: 40, marginHorizontal: 20 },
   emptyCircle: {
     width: 80,
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
+  emptyTitle: { ...textStyles.heading, fontSize: 18, color: colors.text },
 });

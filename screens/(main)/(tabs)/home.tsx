@@ -18,7 +18,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { FAILED_VALUE, hasFailed, isRefusedId, retryFailed } from '@/components/failedLoads';
 import { avatarInitials, firstAnnouncementOf, roleLabel, tripCountsOf } from '@/components/home/homeModel';
 import { VehicleCard } from '@/components/home/VehicleCard';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { useRefreshControl } from '@/components/useRefreshControl';
 import { isTruckDriver, userIdOf, useStoredUser } from '@/components/user';
 import { assignedVehicleOf } from '@/components/vehicle/vehicleModel';
@@ -153,7 +153,7 @@ export default function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingBottom: 32 },
   bottomPicture: { position: 'absolute', bottom: 0, left: 0, height: 260 },
   band: {
@@ -176,10 +176,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  initials: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.white },
+  initials: { ...textStyles.heading, fontSize: 18, color: palette.white },
   names: { flex: 1 },
-  name: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.white },
-  role: { fontFamily: fonts.nunito, fontSize: 14, color: palette.lightGrey, marginTop: 2 },
+  name: { ...textStyles.heading, fontSize: 18, color: palette.white },
+  role: { ...textStyles.body, color: palette.lightGrey, marginTop: 2 },
   bell: {
     width: 50,
     height: 50,
@@ -190,18 +190,18 @@ const styles = StyleSheet.create({
   },
   tiles: {
     marginTop: 20,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 16,
     paddingVertical: 16,
     flexDirection: 'row',
     alignItems: 'center',
   },
   tile: { flex: 1, alignItems: 'center' },
-  tileRule: { width: 1, height: 40, backgroundColor: palette.borderGrey },
-  tileNumber: { fontFamily: fonts.poppinsBold, fontSize: 24, color: palette.officialBlack },
-  tileLabel: { fontFamily: fonts.nunito, fontSize: 13, color: palette.grey, marginTop: 2 },
+  tileRule: { width: 1, height: 40, backgroundColor: colors.border },
+  tileNumber: { fontFamily: fonts.poppinsBold, fontSize: 24, color: colors.text },
+  tileLabel: { ...textStyles.body, fontSize: 13, color: colors.textMuted, marginTop: 2 },
   body: { paddingHorizontal: 20, paddingTop: 20, gap: 12 },
-  sectionLabel: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 8 },
+  sectionLabel: { ...textStyles.heading, color: colors.text, marginTop: 8 },
   browse: {
     marginTop: 8,
     backgroundColor: palette.blue,
@@ -220,6 +220,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   browseTexts: { flex: 1 },
-  browseTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
-  browseText: { fontFamily: fonts.nunito, fontSize: 13, color: palette.white, marginTop: 2 },
+  browseTitle: { ...textStyles.heading, color: palette.white },
+  browseText: { ...textStyles.body, fontSize: 13, color: palette.white, marginTop: 2 },
 });

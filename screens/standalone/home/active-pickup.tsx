@@ -20,7 +20,7 @@ import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest, StreetEntry } f
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
 const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ?? 'street'}-${index}`;
@@ -238,13 +238,13 @@ export default function ActivePickupScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   cards: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '60%' },
   sheet: {
     flexShrink: 1,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 8,
@@ -254,28 +254,28 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: palette.lightGrey, marginBottom: 8 },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 8 },
   sheetTop: { gap: 8, marginBottom: 8 },
-  sheetLabel: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.coolGrey, textTransform: 'uppercase' },
+  sheetLabel: { ...textStyles.label, color: palette.coolGrey, textTransform: 'uppercase' },
   streetLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  streetName: { flex: 1, fontFamily: fonts.nunitoExtraBold, fontSize: 20, color: palette.officialBlack },
+  streetName: { flex: 1, fontFamily: fonts.nunitoExtraBold, fontSize: 20, color: colors.text },
   openButton: { backgroundColor: palette.mapBlue, borderRadius: 999, paddingVertical: 8, paddingHorizontal: 18 },
-  openText: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.white },
+  openText: { ...textStyles.button, fontSize: 14, color: palette.white },
   upNext: { backgroundColor: palette.paleGrey, borderRadius: 12, padding: 12, gap: 2 },
-  upNextLabel: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.coolGrey },
-  upNextName: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
-  allStreets: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 8 },
+  upNextLabel: { ...textStyles.label, color: palette.coolGrey },
+  upNextName: { ...textStyles.heading, fontSize: 15, color: colors.text },
+  allStreets: { ...textStyles.heading, color: colors.text, marginTop: 8 },
   footer: {
     flexDirection: 'row',
     gap: 12,
     paddingHorizontal: 16,
     paddingTop: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderTopWidth: 1,
-    borderTopColor: palette.borderGrey,
+    borderTopColor: colors.border,
   },
   footerButton: { flex: 1, height: 52, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
   cancelButton: { backgroundColor: palette.paleRed },
-  cancelText: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.red },
+  cancelText: { ...textStyles.button, fontSize: 16, color: palette.red },
   markButton: { flex: 2, backgroundColor: palette.green },
   markLabel: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  markText: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  markText: { ...textStyles.button, fontSize: 16, color: palette.white },
 });

@@ -6,7 +6,7 @@ import { dropOffDetailOf, parseDropOffParam } from '@/components/activity/activi
 import type { DropOff } from '@/components/dropOffs';
 import { firstParam, useRouteParams } from '@/components/routeParams';
 import { goBack, StandardHeader } from '@/components/ScreenHeader';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 export default function ActivityDetailScreen() {
@@ -147,42 +147,42 @@ export default function ActivityDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 32 },
-  centred: { flex: 1, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  stateText: { fontFamily: fonts.nunito, fontSize: 15, color: palette.grey },
-  backButton: { backgroundColor: palette.darkGreen, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12 },
-  backText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
+  centred: { flex: 1, backgroundColor: colors.surface, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  stateText: { ...textStyles.body, fontSize: 15, color: colors.textMuted },
+  backButton: { backgroundColor: colors.brand, borderRadius: 12, paddingHorizontal: 28, paddingVertical: 12 },
+  backText: { ...textStyles.button, color: palette.white },
   band: { backgroundColor: palette.paleGreen, paddingBottom: 24 },
   bandBody: { alignItems: 'center', marginTop: 8, paddingHorizontal: 20 },
   tick: {
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },
   tickText: { fontSize: 30, color: palette.white, fontWeight: 'bold' },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 22, color: palette.officialBlack, marginTop: 12 },
-  when: { fontFamily: fonts.nunito, fontSize: 14, color: palette.lightBlack, marginTop: 4, textAlign: 'center' },
+  title: { ...textStyles.title, color: colors.text, marginTop: 12 },
+  when: { ...textStyles.body, color: palette.lightBlack, marginTop: 4, textAlign: 'center' },
   body: { padding: 20, gap: 12 },
-  card: { backgroundColor: palette.white, borderRadius: 14, borderWidth: 1, borderColor: palette.borderGrey, padding: 16 },
+  card: { backgroundColor: colors.surface, borderRadius: 14, borderWidth: 1, borderColor: colors.border, padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowTexts: { flex: 1 },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.grey },
-  value: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack, marginTop: 2, flexShrink: 1 },
-  minor: { fontFamily: fonts.nunito, fontSize: 13, color: palette.lightBlack, marginTop: 4 },
+  label: { ...textStyles.label, color: colors.textMuted },
+  value: { ...textStyles.heading, fontSize: 15, color: colors.text, marginTop: 2, flexShrink: 1 },
+  minor: { ...textStyles.body, fontSize: 13, color: palette.lightBlack, marginTop: 4 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   chip: { backgroundColor: palette.paleBlue, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  chipText: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.darkBlue },
-  sectionTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginBottom: 8 },
+  chipText: { ...textStyles.label, color: palette.darkBlue },
+  sectionTitle: { ...textStyles.heading, color: colors.text, marginBottom: 8 },
   streetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   streetNumber: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.brand,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,7 +9,7 @@ import AssignedRoutesMap from '@/components/pickup/AssignedRoutesMap';
 import { AssignmentCard, AssignmentRow } from '@/components/pickup/AssignmentItems';
 import { assignmentIdOf, assignmentsOf } from '@/components/pickup/assignments';
 import type { RouteAssignment } from '@/components/pickup/types';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 function handleRoutePress(assignment: RouteAssignment) {
@@ -89,12 +89,12 @@ export default function AvailableRoutesScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: palette.officialBlack },
-  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.darkGrey, marginTop: 4, marginBottom: 16 },
+  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: colors.text },
+  subtitle: { ...textStyles.body, color: palette.darkGrey, marginTop: 4, marginBottom: 16 },
   state: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48, paddingHorizontal: 16 },
-  stateTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
-  stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.darkGrey, textAlign: 'center' },
+  stateTitle: { ...textStyles.heading, fontSize: 18, color: colors.text },
+  stateText: { ...textStyles.body, color: palette.darkGrey, textAlign: 'center' },
   failure: { marginTop: 32 },
   mapBox: { height: 200, marginBottom: 16 },
-  section: { fontFamily: fonts.nunitoBold, fontSize: 17, color: palette.officialBlack, marginTop: 8, marginBottom: 12 },
+  section: { ...textStyles.heading, fontSize: 17, color: colors.text, marginTop: 8, marginBottom: 12 },
 });

@@ -10,7 +10,7 @@ import { Button } from '@/components/Button';
 import { messageOf, RequestPickup, useRuleForm, type FormValues } from '@/components/formRules';
 import { ChoiceList } from '@/components/pickupRequest/ChoiceList';
 import { BAG_COUNTS, markedDatesOf, todayUtcDate, WASTE_TYPES } from '@/components/pickupRequest/pickupRequestModel';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 type PickupValues = FormValues<keyof typeof RequestPickup>;
@@ -114,16 +114,16 @@ export default function RequestPickUp() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 22, color: palette.officialBlack, textAlign: 'center' },
-  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, textAlign: 'center', marginTop: 4 },
-  label: { fontFamily: fonts.nunitoSemiBold, fontSize: 14, color: palette.officialBlack, marginTop: 20, marginBottom: 8 },
+  title: { ...textStyles.title, color: colors.text, textAlign: 'center' },
+  subtitle: { ...textStyles.body, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
+  label: { ...textStyles.label, fontSize: 14, color: colors.text, marginTop: 20, marginBottom: 8 },
   caps: { textTransform: 'uppercase' },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
-  error: { fontFamily: fonts.nunito, fontSize: 12, color: palette.darkRed, marginTop: 6 },
+  error: { ...textStyles.caption, color: colors.danger, marginTop: 6 },
   inRow: { marginTop: 0 },
   calendar: { height: 300 },
   submit: { marginTop: 28, borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
   submitOn: { backgroundColor: palette.lightBlue },
   submitOff: { backgroundColor: palette.grey },
-  submitText: { fontFamily: fonts.nunitoBold, fontSize: 16 },
+  submitText: { ...textStyles.button, fontSize: 16 },
 });

@@ -25,7 +25,7 @@ import { useRouteParam } from '@/components/routeParams';
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
 const CHIPS = {
@@ -179,7 +179,7 @@ export default function RouteDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+  screen: { flex: 1, backgroundColor: colors.surface },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   sheet: {
     position: 'absolute',
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '80%',
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 8,
@@ -199,8 +199,8 @@ const styles = StyleSheet.create({
   sheetTop: { gap: 12, marginBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   titleText: { flex: 1 },
-  overline: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.coolGrey },
-  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 22, color: palette.officialBlack },
+  overline: { ...textStyles.label, fontSize: 13, color: palette.coolGrey },
+  title: { ...textStyles.title, fontFamily: fonts.nunitoExtraBold, color: colors.text },
   streetsBadge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -210,24 +210,24 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 10,
   },
-  streetsBadgeText: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.green },
-  streetsBadgeCount: { fontFamily: fonts.nunitoBold, fontSize: 12, color: palette.green },
+  streetsBadgeText: { ...textStyles.label, color: palette.green },
+  streetsBadgeCount: { ...textStyles.label, fontFamily: fonts.nunitoBold, color: palette.green },
   dateCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.paleBlue, borderRadius: 12, padding: 12 },
-  dateLabel: { fontFamily: fonts.nunito, fontSize: 12, color: palette.darkBlue },
-  dateText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
+  dateLabel: { ...textStyles.caption, color: palette.darkBlue },
+  dateText: { ...textStyles.heading, fontSize: 15, color: colors.text },
   counts: { flexDirection: 'row', gap: 12 },
   countCard: { flex: 1, backgroundColor: palette.paleGrey, borderRadius: 12, padding: 12, gap: 6 },
   countLabelRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  countLabel: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.darkGrey },
-  countValue: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: palette.officialBlack },
+  countLabel: { ...textStyles.label, fontSize: 13, color: palette.darkGrey },
+  countValue: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: colors.text },
   doneBadge: { minWidth: 20, height: 20, borderRadius: 10, backgroundColor: palette.orange, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   doneBadgeText: { fontFamily: fonts.nunitoBold, fontSize: 11, color: palette.white },
   startCard: { flexDirection: 'row', alignItems: 'center', gap: 12, backgroundColor: palette.customGreen, borderRadius: 12, padding: 12 },
   signboard: { width: 44, height: 44, borderRadius: 22, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center' },
   startText: { flex: 1, gap: 2 },
-  startLabel: { fontFamily: fonts.nunito, fontSize: 12, color: palette.paleGreen },
-  startName: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
-  startNext: { fontFamily: fonts.nunito, fontSize: 13, color: palette.paleGreen },
+  startLabel: { ...textStyles.caption, color: palette.paleGreen },
+  startName: { ...textStyles.heading, fontSize: 15, color: palette.white },
+  startNext: { ...textStyles.body, fontSize: 13, color: palette.paleGreen },
   pinButton: { width: 40, height: 40, borderRadius: 20, backgroundColor: palette.white, alignItems: 'center', justifyContent: 'center' },
   startButton: {
     flexDirection: 'row',
@@ -238,15 +238,22 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     backgroundColor: palette.officialBlack,
   },
-  startButtonText: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.white },
+  startButtonText: { ...textStyles.button, fontSize: 16, color: palette.white },
   startCircle: { width: 28, height: 28, borderRadius: 14, backgroundColor: palette.veil, alignItems: 'center', justifyContent: 'center' },
-  allStreets: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginTop: 4 },
-  streetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.borderGrey },
+  allStreets: { ...textStyles.heading, color: colors.text, marginTop: 4 },
+  streetRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
   streetBadge: { width: 28, height: 28, borderRadius: 14, backgroundColor: palette.paleGrey, alignItems: 'center', justifyContent: 'center' },
   streetBadgeText: { fontFamily: fonts.nunitoBold, fontSize: 13, color: palette.darkGrey },
   streetText: { flex: 1, gap: 2 },
-  streetName: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: palette.officialBlack },
-  streetMeta: { fontFamily: fonts.nunito, fontSize: 12, color: palette.coolGrey },
+  streetName: { fontFamily: fonts.nunitoSemiBold, fontSize: 15, color: colors.text },
+  streetMeta: { ...textStyles.caption, color: palette.coolGrey },
   chip: { borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10 },
-  chipText: { fontFamily: fonts.nunitoBold, fontSize: 12 },
+  chipText: { ...textStyles.label, fontFamily: fonts.nunitoBold },
 });

@@ -6,7 +6,7 @@ import AuthLayout from '@/components/AuthLayout';
 import { LoadFailure } from '@/components/LoadFailure';
 import { hasFailed } from '@/components/failedLoads';
 import { textOr } from '@/components/format';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { userIdOf, useStoredUser } from '@/components/user';
 import { VehicleRow } from '@/components/vehicle/VehicleRow';
 import {
@@ -123,10 +123,10 @@ function VehicleDetails({ vehicle, picture }: { vehicle: Vehicle; picture: React
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 22, color: palette.officialBlack },
-  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, marginTop: 4 },
+  title: { ...textStyles.title, color: colors.text },
+  subtitle: { ...textStyles.body, color: colors.textMuted, marginTop: 4 },
   state: { alignItems: 'center', paddingTop: 48, gap: 12 },
-  stateText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, textAlign: 'center' },
+  stateText: { ...textStyles.body, color: colors.textMuted, textAlign: 'center' },
   failure: { marginTop: 48 },
   emptyCircle: {
     width: 110,
@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emptyTitle: { fontFamily: fonts.nunitoBold, fontSize: 18, color: palette.officialBlack },
+  emptyTitle: { ...textStyles.heading, fontSize: 18, color: colors.text },
   details: { marginTop: 20, gap: 12 },
-  header: { backgroundColor: palette.darkGreen, borderRadius: 18, padding: 20, alignItems: 'center', gap: 10 },
+  header: { backgroundColor: colors.brand, borderRadius: 18, padding: 20, alignItems: 'center', gap: 10 },
   pictureCircle: {
     width: 96,
     height: 96,
@@ -147,22 +147,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  headerName: { fontFamily: fonts.nunitoBold, fontSize: 20, color: palette.white, textAlign: 'center' },
+  headerName: { ...textStyles.heading, fontSize: 20, color: palette.white, textAlign: 'center' },
   idPill: { backgroundColor: palette.veil, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 4 },
-  idText: { fontFamily: fonts.nunitoSemiBold, fontSize: 13, color: palette.white },
+  idText: { ...textStyles.label, fontSize: 13, color: palette.white },
   hashTile: { backgroundColor: palette.paleBlue },
-  hash: { fontFamily: fonts.nunitoBold, fontSize: 20, color: palette.blue },
+  hash: { ...textStyles.heading, fontSize: 20, color: palette.blue },
   plate: {
     borderWidth: 1.5,
-    borderColor: palette.darkGreen,
+    borderColor: colors.brand,
     borderRadius: 6,
     paddingHorizontal: 4,
     paddingVertical: 2,
     backgroundColor: palette.white,
   },
-  plateText: { fontFamily: fonts.nunitoBold, fontSize: 11, color: palette.darkGreen },
+  plateText: { fontFamily: fonts.nunitoBold, fontSize: 11, color: colors.brand },
   swatch: { width: 26, height: 26, borderRadius: 13, borderWidth: 1, borderColor: palette.grey },
   strip: { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 12, padding: 14 },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  stripText: { fontFamily: fonts.nunitoBold, fontSize: 14 },
+  stripText: { ...textStyles.heading, fontSize: 14 },
 });

@@ -5,7 +5,7 @@ import { CONTACT_LINKS, FEATURES, LEGAL_LINKS, type LinkRow } from '@/components
 import { openLink } from '@/components/account/openLink';
 import { PageHeading } from '@/components/account/PageHeading';
 import AuthLayout from '@/components/AuthLayout';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { config } from '@/config';
 
 const handleLinkPress = (address: string) => void openLink(address);
@@ -83,7 +83,7 @@ function LinkButton({ link, small = false }: { link: LinkRow; small?: boolean })
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
-  product: { alignItems: 'center', gap: 8, padding: 24, borderRadius: 20, backgroundColor: palette.darkGreen },
+  product: { alignItems: 'center', gap: 8, padding: 24, borderRadius: 20, backgroundColor: colors.brand },
   productCircle: {
     width: 80,
     height: 80,
@@ -92,22 +92,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: palette.lightGreen,
   },
-  productName: { fontFamily: fonts.nunitoBold, fontSize: 24, color: palette.white },
-  version: { fontFamily: fonts.nunito, fontSize: 14, color: palette.white, opacity: 0.8 },
+  productName: { ...textStyles.title, fontSize: 24, color: palette.white },
+  version: { ...textStyles.body, color: palette.white, opacity: 0.8 },
   pill: { paddingHorizontal: 12, paddingVertical: 4, borderRadius: 999, backgroundColor: palette.lightGreenVeil },
-  pillText: { fontFamily: fonts.nunitoBold, fontSize: 12, color: palette.white },
+  pillText: { ...textStyles.label, fontFamily: fonts.nunitoBold, color: palette.white },
   card: {
     gap: 8,
     padding: 16,
     borderRadius: 16,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
-    backgroundColor: palette.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
     marginTop: 20,
   },
-  cardTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack },
-  cardText: { fontFamily: fonts.nunito, fontSize: 14, lineHeight: 20, color: palette.slate },
-  section: { fontFamily: fonts.nunitoBold, fontSize: 17, color: palette.officialBlack, marginTop: 24, marginBottom: 10 },
+  cardTitle: { ...textStyles.heading, color: colors.text },
+  cardText: { ...textStyles.body, lineHeight: 20, color: palette.slate },
+  section: { ...textStyles.heading, fontSize: 17, color: colors.text, marginTop: 24, marginBottom: 10 },
   list: { gap: 10 },
   row: {
     flexDirection: 'row',
@@ -116,12 +116,12 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
-    backgroundColor: palette.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   smallRow: { paddingVertical: 10 },
   rowText: { flex: 1, gap: 2 },
-  rowTitle: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
-  rowDescription: { fontFamily: fonts.nunito, fontSize: 12, color: palette.grey },
-  legalTitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.officialBlack },
+  rowTitle: { ...textStyles.heading, fontSize: 15, color: colors.text },
+  rowDescription: { ...textStyles.caption, color: colors.textMuted },
+  legalTitle: { ...textStyles.body, color: colors.text },
 });

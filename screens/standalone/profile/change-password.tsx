@@ -8,7 +8,7 @@ import { PageHeading } from '@/components/account/PageHeading';
 import { passwordChecklist, passwordSubmitLine } from '@/components/account/passwordRules';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -126,15 +126,15 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
   fields: { gap: 16, marginBottom: 20 },
   rules: { gap: 8, padding: 16, borderRadius: 14, backgroundColor: palette.paleBlue, marginBottom: 20 },
-  rulesTitle: { fontFamily: fonts.nunitoBold, fontSize: 14, color: palette.officialBlack, marginBottom: 2 },
+  rulesTitle: { ...textStyles.heading, fontSize: 14, color: colors.text, marginBottom: 2 },
   ruleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  ruleText: { fontFamily: fonts.nunito, fontSize: 13, color: palette.slate },
+  ruleText: { ...textStyles.body, fontSize: 13, color: palette.slate },
   submit: {
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 14,
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.brand,
     marginBottom: 20,
   },
-  submitText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
+  submitText: { ...textStyles.button, color: palette.white },
 });

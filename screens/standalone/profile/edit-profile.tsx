@@ -9,7 +9,7 @@ import { PageHeading } from '@/components/account/PageHeading';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
 import { textOr } from '@/components/format';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 import { useStoredUser, type User } from '@/components/user';
 import { Icon } from '@/icons';
 
@@ -129,7 +129,7 @@ const AVATAR = 110;
 
 const styles = StyleSheet.create({
   loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 80, gap: 12 },
-  loadingText: { fontFamily: fonts.nunito, fontSize: 14, color: palette.slate },
+  loadingText: { ...textStyles.body, color: palette.slate },
   page: { paddingHorizontal: 20, paddingBottom: 40 },
   avatarBlock: { alignItems: 'center', gap: 14, marginBottom: 24 },
   avatarRing: {
@@ -145,15 +145,15 @@ const styles = StyleSheet.create({
   },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   initialsCircle: { backgroundColor: palette.lightGreen, alignItems: 'center', justifyContent: 'center' },
-  initials: { fontFamily: fonts.nunitoBold, fontSize: 36, color: palette.white },
-  photoButton: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 999, backgroundColor: palette.darkGreen },
+  initials: { ...textStyles.title, fontSize: 36, color: palette.white },
+  photoButton: { paddingHorizontal: 20, paddingVertical: 8, borderRadius: 999, backgroundColor: colors.brand },
   fields: { gap: 16, marginBottom: 24 },
   saveButton: {
     alignItems: 'center',
     paddingVertical: 14,
     borderRadius: 14,
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.brand,
     marginBottom: 20,
   },
-  buttonText: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.white },
+  buttonText: { ...textStyles.button, color: palette.white },
 });

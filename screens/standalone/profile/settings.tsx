@@ -13,7 +13,7 @@ import {
   type PreferenceRow,
 } from '@/components/account/preferences';
 import AuthLayout from '@/components/AuthLayout';
-import { fonts, palette } from '@/components/theme';
+import { colors, palette, textStyles } from '@/components/theme';
 
 export default function SettingsScreen() {
   const [preferences, setPreferences] = useState(DEFAULT_PREFERENCES);
@@ -89,7 +89,7 @@ function SwitchRow({ row, value, disabled, onToggle }: SwitchRowProps) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
-  section: { fontFamily: fonts.nunitoBold, fontSize: 17, color: palette.officialBlack, marginBottom: 10, marginTop: 6 },
+  section: { ...textStyles.heading, fontSize: 17, color: colors.text, marginBottom: 10, marginTop: 6 },
   rows: { gap: 10, marginBottom: 10 },
   dimmed: { opacity: 0.5 },
   card: {
@@ -99,12 +99,12 @@ const styles = StyleSheet.create({
     padding: 14,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
-    backgroundColor: palette.white,
+    borderColor: colors.border,
+    backgroundColor: colors.surface,
   },
   text: { flex: 1, gap: 4 },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack },
-  description: { fontFamily: fonts.nunito, fontSize: 12, color: palette.grey },
+  title: { ...textStyles.heading, fontSize: 15, color: colors.text },
+  description: { ...textStyles.caption, color: colors.textMuted },
   note: { marginTop: 10 },
 });

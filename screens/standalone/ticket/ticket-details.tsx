@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import AuthLayout from '@/components/AuthLayout';
 import { firstParam, useRouteParams } from '@/components/routeParams';
-import { fonts, palette } from '@/components/theme';
+import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { housesText, parseStreets, ticketStatusOf, type TicketTone } from '@/components/ticket/ticketModel';
 import { Icon } from '@/icons';
 
@@ -96,33 +96,33 @@ export default function TicketDetailsScreen() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
   flex: { flex: 1 },
-  title: { fontFamily: fonts.nunitoBold, fontSize: 22, color: palette.officialBlack },
-  subtitle: { fontFamily: fonts.nunito, fontSize: 14, color: palette.grey, marginTop: 4 },
+  title: { ...textStyles.title, color: colors.text },
+  subtitle: { ...textStyles.body, color: colors.textMuted, marginTop: 4 },
   idCard: {
     marginTop: 16,
-    backgroundColor: palette.darkGreen,
+    backgroundColor: colors.brand,
     borderRadius: 16,
     padding: 18,
     flexDirection: 'row',
     alignItems: 'center',
   },
   idTexts: { flex: 1 },
-  idValue: { fontFamily: fonts.nunitoExtraBold, fontSize: 22, color: palette.white },
-  idDate: { fontFamily: fonts.nunito, fontSize: 13, color: palette.white, marginTop: 4 },
+  idValue: { ...textStyles.title, fontFamily: fonts.nunitoExtraBold, color: palette.white },
+  idDate: { ...textStyles.body, fontSize: 13, color: palette.white, marginTop: 4 },
   chip: { borderRadius: 999, borderWidth: 1, paddingHorizontal: 12, paddingVertical: 4 },
-  chipText: { fontFamily: fonts.nunitoBold, fontSize: 12 },
+  chipText: { ...textStyles.label, fontFamily: fonts.nunitoBold },
   card: {
     marginTop: 12,
-    backgroundColor: palette.white,
+    backgroundColor: colors.surface,
     borderRadius: 14,
     borderWidth: 1,
-    borderColor: palette.borderGrey,
+    borderColor: colors.border,
     padding: 16,
   },
-  cardTitle: { fontFamily: fonts.nunitoBold, fontSize: 16, color: palette.officialBlack, marginBottom: 10 },
-  capsLabel: { fontFamily: fonts.nunitoSemiBold, fontSize: 12, color: palette.grey, textTransform: 'uppercase' },
+  cardTitle: { ...textStyles.heading, color: colors.text, marginBottom: 10 },
+  capsLabel: { ...textStyles.label, color: colors.textMuted, textTransform: 'uppercase' },
   spaced: { marginTop: 12 },
-  value: { fontFamily: fonts.nunitoBold, fontSize: 15, color: palette.officialBlack, marginTop: 2 },
+  value: { ...textStyles.heading, fontSize: 15, color: colors.text, marginTop: 2 },
   routeRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   streetRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 6 },
   streetNumber: {
@@ -133,8 +133,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  streetNumberText: { fontFamily: fonts.nunitoBold, fontSize: 13, color: palette.darkGreen },
-  streetName: { fontFamily: fonts.nunito, fontSize: 15, color: palette.officialBlack, flex: 1 },
+  streetNumberText: { fontFamily: fonts.nunitoBold, fontSize: 13, color: colors.brand },
+  streetName: { ...textStyles.body, fontSize: 15, color: colors.text, flex: 1 },
   housesCard: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   housesCircle: {
     width: 48,
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  houses: { fontFamily: fonts.nunitoExtraBold, fontSize: 26, color: palette.officialBlack },
+  houses: { fontFamily: fonts.nunitoExtraBold, fontSize: 26, color: colors.text },
 });
