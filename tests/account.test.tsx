@@ -6,7 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import { apiClient } from '@/api';
 import { cardIdentityOf } from '@/components/account/identity';
-import { tripCountsOf } from '@/components/account/tripCounts';
+import { totalAndMonthTrips } from '@/components/account/tripCounts';
 import { config } from '@/config';
 import AccountScreen from '@/screens/(main)/(tabs)/account';
 import TabLayout from '@/screens/(main)/(tabs)/_layout';
@@ -100,7 +100,7 @@ describe('trip tiles', () => {
     ['a number', 3, { total: 0, thisMonth: 0 }],
     ['no payload', undefined, { total: 0, thisMonth: 0 }],
   ])('count only the list shape: %s', (_name, payload, counts) => {
-    expect(tripCountsOf(payload, now)).toEqual(counts);
+    expect(totalAndMonthTrips(payload, now)).toEqual(counts);
   });
 
   it('loads the driver’s drop-offs and shows the counts', async () => {

@@ -1,4 +1,4 @@
-import { formatCoordinate, formatLatLng, formatRelativeTime } from '@/components/format';
+import { formatCoordinate, formatLatLng, formatRelativeTime, toSentenceCase } from '@/components/format';
 
 describe('coordinates', () => {
   test.each([
@@ -43,5 +43,19 @@ describe('relative time', () => {
 
   test.each([undefined, null, '', 'yesterday-ish', {}, []])('an unreadable date %j reads "N/A"', (createdAt) => {
     expect(formatRelativeTime(createdAt, now)).toBe('N/A');
+  });
+});
+
+describe('toSentenceCase', () => {
+  test.each([
+    ['truck_driver', 'Truck driver'],
+    ['RIDER', 'Rider'],
+    ['tricycle_rider_lead', 'Tricycle rider lead'],
+    ['_lead', ' lead'],
+    ['driver-Assistant', 'Driver-assistant'],
+    ['', ''],
+    [undefined, ''],
+  ])('%p gives %p', (text, expected) => {
+    expect(toSentenceCase(text)).toBe(expected);
   });
 });

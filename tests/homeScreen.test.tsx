@@ -6,7 +6,9 @@ import { Text } from 'react-native';
 import { apiClient } from '@/api';
 import { USER_KEY } from '@/api/storageKeys';
 import { countThisMonth, countToday, dropOffsOf } from '@/components/dropOffs';
-import { avatarInitials, firstAnnouncementOf, roleLabel, tripCountsOf } from '@/components/home/homeModel';
+import { getInitials } from '@/components/format';
+import { firstAnnouncementOf, totalAndTodayTrips } from '@/components/home/homeModel';
+import { roleLabel } from '@/components/user';
 import HomeScreen from '@/screens/(main)/(tabs)/home';
 
 import { answerRequests, type Answer } from './helpers/http';
@@ -28,7 +30,7 @@ describe('trip counts', () => {
       { _id: 'wrong-type', createdAt: { when: 'today' } as unknown as string },
     ];
     expect(countToday(list, now)).toBe(3);
-    expect(tripCountsOf(list, now)).toEqual({ total: 6, today: 3 });
+    expect(totalAndTodayTrips(list, now)).toEqual({ total: 6, today: 3 });
   });
 
   test('this month stops at the month and year boundaries', () => {
@@ -48,7 +50,7 @@ describe('trip counts', () => {
     ['a list holding non-records', [null, 3, dropAt(at(2, 1))], 1],
   ])('payload as %s', (_name, payload, total) => {
     expect(dropOffsOf(payload)).toHaveLength(total);
-    expect(tripCountsOf(payload, now).total).toBe(total);
+    expect(totalAndTodayTrips(payload, now).total).toBe(total);
   });
 });
 
@@ -61,11 +63,11 @@ describe('identity', () => {
     [undefined, 'U'],
     [42, 'U'],
   ])('initials of %p are %p', (fullName, initials) => {
-    expect(avatarInitials({ fullName } as never)).toBe(initials);
+    expect(getInitials(fullName)).toBe(initials);
   });
 
   test('no user gives "U" and an empty role label', () => {
-    expect(avatarInitials(null)).toBe('U');
+    expect(getInitials(null)).toBe('U');
     expect(roleLabel(null)).toBe('');
   });
 

@@ -1,4 +1,4 @@
-import { normalizeStatus, toSentenceCase } from '@/components/status';
+import { normalizeStatus } from '@/components/status';
 
 describe('normalizeStatus', () => {
   test.each([
@@ -19,19 +19,5 @@ describe('normalizeStatus', () => {
 
   it('never throws on a non-text status from the backend', () => {
     expect(normalizeStatus(42 as unknown as string)).toBe('pending');
-  });
-});
-
-describe('toSentenceCase', () => {
-  test.each([
-    ['truck_driver', 'Truck driver'],
-    ['RIDER', 'Rider'],
-    ['tricycle_rider_lead', 'Tricycle rider lead'],
-    ['_lead', ' lead'],
-    ['driver-Assistant', 'Driver-assistant'],
-    ['', ''],
-    [undefined, ''],
-  ])('%p gives %p', (text, expected) => {
-    expect(toSentenceCase(text)).toBe(expected);
   });
 });
