@@ -1,5 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
+import { isNonEmptyString, recordOf } from '@/components/typeGuards';
+
 import { apiClient } from './httpClient';
 import { ApiError, type ApiResponse, type RequestOptions } from './types';
 
@@ -7,10 +9,8 @@ const NO_RESPONSE = 'No response from server. Please check your network connecti
 const UNEXPECTED = 'An unexpected error occurred';
 const GENERIC = 'An error occurred';
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
 function bodyMessage(body: unknown): unknown {
-  return body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+  return recordOf(body)?.message;
 }
 
 function wrap<T>(response: AxiosResponse): ApiResponse<T> {
@@ -72,12 +72,12 @@ export class BaseApiClient {
   handleError(failure: unknown): ApiError {
     if (isAxiosError(failure) && failure.response) {
       const { status, statusText, data } = failure.response;
-      const message = [bodyMessage(data), statusText].find(nonEmptyText) ?? GENERIC;
+      const message = [bodyMessage(data), statusText].find(isNonEmptyString) ?? GENERIC;
       return new ApiError(message, status, data);
     }
     if (isAxiosError(failure) && failure.request) return new ApiError(NO_RESPONSE);
     const own = failure instanceof Error ? failure.message : undefined;
-    return new ApiError(nonEmptyText(own) ? own : UNEXPECTED);
+    return new ApiError(isNonEmptyString(own) ? own : UNEXPECTED);
   }
 
   private async send<T>(request: () => Promise<AxiosResponse>): Promise<ApiResponse<T>> {

@@ -37,7 +37,7 @@ interface LoadState<T> {
 
 const idle = { data: null, isLoading: false, error: null };
 
-/** The request key of a draw; a new record with the same content keeps it. */
+/** The request key of a render; a new record with the same content keeps it. */
 const keyOf = (path: string, enabled: boolean, query: QueryValues) =>
   JSON.stringify([path, enabled, query ?? null]);
 
@@ -54,7 +54,7 @@ function useLoader<T>(
   const lastKey = useRef<string | null>(null);
   const requestRef = useRef(request);
   const key = keyOf(path, enabled, query);
-  // Only the paginated loader fixes its request values at the draw that made it.
+  // Only the paginated loader fixes its request values at the render that made it.
   const fixedPath = followLatest ? null : path;
   const fixedQuery = followLatest ? null : key;
 
@@ -79,7 +79,7 @@ function useLoader<T>(
 
   useEffect(() => {
     latest.current = { path, query };
-    // Development double effects and redraws with equal values must not fetch again.
+    // Development double effects and re-renders with equal values must not fetch again.
     if (lastKey.current === key) return;
     lastKey.current = key;
     void refetch();
@@ -89,7 +89,7 @@ function useLoader<T>(
   return { ...state, refetch };
 }
 
-/** Loads one endpoint after the first draw and whenever its path, flag or query change. */
+/** Loads one endpoint after the first render and whenever its path, flag or query change. */
 export function useFetch<T = unknown>(
   _queryKey: unknown,
   path: string,

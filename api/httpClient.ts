@@ -54,7 +54,7 @@ function carriedToken(request: InternalAxiosRequestConfig | undefined): string |
 }
 
 /**
- * Whether a refusal is about the session stored now. An answer to a request
+ * Whether a refusal is about the session stored now. A response to a request
  * sent before the driver signed in again must not sign the new session out.
  * An empty stored token is never sent, so it counts as none.
  */

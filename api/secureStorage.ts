@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** The platform's protected credential storage, for one text per key. */
+/** The platform's protected credential storage, for one string per key. */
 export const secureStorage = {
   getItem: (key: string): Promise<string | null> => SecureStore.getItemAsync(key),
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),

@@ -1,4 +1,3 @@
-/** Keys of the local key-value store. */
 export const USER_KEY = '@user';
 export const ONGOING_ACTIVITIES_KEY = '@ongoing_activities';
 export const COMPLETED_ACTIVITIES_KEY = '@completed_activities';

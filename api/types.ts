@@ -1,4 +1,6 @@
-/** The JSON body of the backend's and the property registry's answers. */
+import { isRecord } from '@/components/typeGuards';
+
+/** The JSON body of the backend's and the property registry's responses. */
 export interface ApiBody<T = unknown> {
   data?: T;
   message?: string;
@@ -29,9 +31,9 @@ export interface RequestOptions {
   responseType?: 'arraybuffer' | 'blob' | 'document' | 'json' | 'text' | 'stream';
 }
 
-/** The payload of an answer, or undefined when the body holds none. */
+/** The payload of a response, or undefined when the body holds none. */
 export function payloadOf<T = unknown>(response: ApiResponse | null | undefined): T | undefined {
   const body = response?.data as unknown;
-  if (body && typeof body === 'object' && 'data' in body) return (body as ApiBody<T>).data;
+  if (isRecord(body) && 'data' in body) return body.data as T;
   return undefined;
 }

@@ -19,13 +19,11 @@ export interface ButtonProps extends TouchableOpacityProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A touchable that shows a spinner in place of its content while loading. */
 export function Button({ isLoading = false, isRounded = false, children, style, disabled, ...rest }: ButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       {...rest}
-      // A caller's own `disabled` wins over the loading state.
       disabled={disabled ?? isLoading}
       style={[isRounded && styles.rounded, style]}
     >

@@ -8,7 +8,7 @@ export interface DividerProps {
   length?: DimensionValue;
 }
 
-/** A thin rule; any direction but "horizontal" draws it upright. */
+/** A thin rule; any direction but "horizontal" renders it upright. */
 export default function Divider({
   color = 'gray',
   thickness = 1,

@@ -73,7 +73,7 @@ export default function ScreenHeader({
   );
 }
 
-/** The header every page frame and map screen draws: a round back button alone. */
+/** The header every page frame and map screen renders: a round back button alone. */
 export function StandardHeader() {
   return (
     <ScreenHeader

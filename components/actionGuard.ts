@@ -27,15 +27,15 @@ export interface GuardedButton extends AlertButton {
 }
 
 /**
- * Shows a confirmation under a held guard. Only its first answer counts; every
- * answer releases the guard except a button that keeps it, and so does a
- * dismissal without an answer.
+ * Shows a confirmation under a held guard. Only its first response counts; every
+ * response releases the guard except a button that keeps it, and so does a
+ * dismissal without a response.
  */
 export function confirmUnderGuard(guard: ActionGuard, title: string, message: string, buttons: GuardedButton[]): void {
-  let answered = false;
-  const answer = (button?: GuardedButton) => {
-    if (answered) return;
-    answered = true;
+  let settled = false;
+  const settle = (button?: GuardedButton) => {
+    if (settled) return;
+    settled = true;
     if (!button?.keepsGuard) guard.release();
     button?.onPress?.();
   };
@@ -43,10 +43,10 @@ export function confirmUnderGuard(guard: ActionGuard, title: string, message: st
     title,
     message,
     buttons.map((button) => {
-      const shown: AlertButton = { text: button.text, onPress: () => answer(button) };
+      const shown: AlertButton = { text: button.text, onPress: () => settle(button) };
       if (button.style) shown.style = button.style;
       return shown;
     }),
-    { onDismiss: () => answer() },
+    { onDismiss: () => settle() },
   );
 }

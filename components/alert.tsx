@@ -10,7 +10,7 @@ export function showAlert(title: string, message?: string, buttons?: AlertButton
   else Alert.alert(title, message, buttons);
 }
 
-/** The platform draws native alerts itself; nothing to mount. */
+/** The platform renders native alerts itself; nothing to mount. */
 export function AlertHost(): null {
   return null;
 }

@@ -7,7 +7,7 @@ import { colors, palette, textStyles } from './theme';
 export type { AlertButton, AlertOptions } from './alertTypes';
 
 // The browser's own alert does nothing under react-native-web, so the web
-// build draws its dialogs in the page, one at a time, in the order asked.
+// build renders its dialogs in the page, one at a time, in the order asked.
 let queue: AlertRequest[] = [];
 const listeners = new Set<() => void>();
 

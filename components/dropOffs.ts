@@ -1,4 +1,5 @@
 import { isSameLocalDay, isSameLocalMonth, parseDate } from './format';
+import { recordOf } from './typeGuards';
 
 export interface DropOffRider {
   fullName?: string;
@@ -34,7 +35,7 @@ const records = (list: unknown[]): DropOff[] =>
 
 /** Both shapes of the drop-off payload: `{ mtsDropOff: [...] }` or the list itself. */
 export function dropOffsOf(payload: unknown): DropOff[] {
-  const nested = payload && typeof payload === 'object' ? (payload as { mtsDropOff?: unknown }).mtsDropOff : undefined;
+  const nested = recordOf(payload)?.mtsDropOff;
   if (Array.isArray(nested)) return records(nested);
   if (Array.isArray(payload)) return records(payload);
   return [];

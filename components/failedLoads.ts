@@ -15,16 +15,16 @@ export interface LoadOutcome {
 
 /**
  * A loader has failed when its last request failed and none of its requests
- * has succeeded since the screen opened. A loader keeps the answer of its last
+ * has succeeded since the screen opened. A loader keeps the response of its last
  * success in `data` and clears `error` when a request starts, so a refresh
- * that fails after a success keeps the earlier answer and is no failure here.
+ * that fails after a success keeps the earlier response and is no failure here.
  */
 export const hasFailed = (load: LoadOutcome): boolean =>
   (load.error != null && load.data == null) || (!load.isLoading && load.data != null && isTextPage(load.data));
 
 /**
  * Whether a 2xx answer carried a page of text instead of JSON: an HTML page
- * from a captive portal or a proxy is no answer of the backend's, so it must
+ * from a captive portal or a proxy is no response of the backend's, so it must
  * not read as an empty list. An empty body or JSON `null` is no payload, as
  * the backend may send it.
  */
@@ -34,8 +34,8 @@ function isTextPage(response: unknown): boolean {
 }
 
 /**
- * For a screen that draws one record from its answer: also failed when the
- * answer came but holds no record that the screen can read.
+ * For a screen that renders one record from its response: also failed when the
+ * response came but holds no record that the screen can read.
  */
 export const recordLoadFailed = (load: LoadOutcome, record: unknown): boolean =>
   hasFailed(load) || (load.data != null && !load.isLoading && record == null);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useForm, type DefaultValues, type FieldErrors, type Resolver, type UseFormReturn } from 'react-hook-form';
 
-/** All form values are texts; a value that never got set counts as missing. */
+/** All form values are strings; a value that never got set counts as missing. */
 export type FormValues<F extends string> = Record<F, string>;
 
 /** One check of a field; `test` sees the field's value and the whole form. */
@@ -13,12 +13,11 @@ export interface Rule {
 /** The rules of each field, in the order they are tested. */
 export type RuleSet<F extends string> = Readonly<Record<F, readonly Rule[]>>;
 
-const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 // Counts characters, not UTF-16 units, so an emoji is one character.
-const lengthOf = (value: unknown): number => Array.from(textOf(value)).length;
+const lengthOf = (value: string | undefined): number => Array.from(value ?? '').length;
 
 // Blanks count as a value: nothing here trims.
-const required = (message: string): Rule => ({ message, test: (value) => textOf(value) !== '' });
+const required = (message: string): Rule => ({ message, test: (value) => (value ?? '') !== '' });
 
 const minLength = (min: number, message: string): Rule => ({ message, test: (value) => lengthOf(value) >= min });
 
@@ -31,7 +30,7 @@ const exactLength = (count: number, message: string): Rule => ({
 const EMAIL =
   /^[a-zA-Z0-9.!#$%&'*+/=?^_`{|}~-]+@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
 
-const emailForm = (message: string): Rule => ({ message, test: (value) => EMAIL.test(textOf(value)) });
+const emailForm = (message: string): Rule => ({ message, test: (value) => EMAIL.test(value ?? '') });
 
 export const PASSWORD_PATTERN_MESSAGE =
   'Password must include uppercase, lowercase, number, and special character (!@#$%^&*)';
@@ -41,12 +40,12 @@ const PASSWORD_NEEDS = [/[a-z]/, /[A-Z]/, /[0-9]/, /[!@#$%^&*]/];
 
 const passwordPattern: Rule = {
   message: PASSWORD_PATTERN_MESSAGE,
-  test: (value) => PASSWORD_NEEDS.every((need) => need.test(textOf(value))),
+  test: (value) => PASSWORD_NEEDS.every((need) => need.test(value ?? '')),
 };
 
 const equalsField = (other: string, message: string): Rule => ({
   message,
-  test: (value, values) => textOf(value) === textOf(values[other]),
+  test: (value, values) => (value ?? '') === (values[other] ?? ''),
 });
 
 const email = [required('Email is required'), emailForm('Invalid email format')];
@@ -157,7 +156,7 @@ export function useRuleForm<F extends string>(
 }
 
 /** The message a form currently shows under a field, if any. */
-export function messageOf(errors: FieldErrors, field: string): string | undefined {
+export function fieldMessageOf(errors: FieldErrors, field: string): string | undefined {
   const message = errors[field]?.message;
   return typeof message === 'string' ? message : undefined;
 }

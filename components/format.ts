@@ -1,9 +1,9 @@
-// The app's one place for turning backend values into display texts.
+// The app's one place for turning backend values into display strings.
 // Dates use en-US forms in the device's time zone.
 
 export const NOT_AVAILABLE = 'N/A';
 
-/** A Date from an ISO text, or null when the value is missing or unreadable. */
+/** A Date from an ISO string, or null when the value is missing or unreadable. */
 export function parseDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
@@ -53,11 +53,24 @@ export function formatCoordinate(value: unknown, fallback = NOT_AVAILABLE): stri
 export const formatLatLng = (point: { latitude: unknown; longitude: unknown }) =>
   `${formatCoordinate(point.latitude)}, ${formatCoordinate(point.longitude)}`;
 
-/** A present, non-empty text, else the fallback. */
+/** A string with more than blanks, or a finite number as digits; else the fallback. */
 export function textOr(value: unknown, fallback = NOT_AVAILABLE): string {
   if (typeof value === 'string') return value.trim() === '' ? fallback : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return fallback;
+}
+
+/** A string as it is (blanks kept), or a finite number as digits; else the empty string. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
+}
+
+/** "truck_driver" → "Truck driver"; a missing or empty string gives the empty string. */
+export function toSentenceCase(text?: string | null): string {
+  if (typeof text !== 'string' || text === '') return '';
+  const spaced = text.replace(/_/g, ' ');
+  return spaced.charAt(0).toUpperCase() + spaced.slice(1).toLowerCase();
 }
 
 export function isSameLocalDay(a: Date, b: Date): boolean {
@@ -78,6 +91,11 @@ export function initialsOf(name: unknown): string {
     .slice(0, 2)
     .map((word) => word.charAt(0).toUpperCase())
     .join('');
+}
+
+/** The initials of a name for an avatar badge; "U" when there are none. */
+export function getInitials(name: unknown): string {
+  return initialsOf(name) || 'U';
 }
 
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,4 +1,4 @@
-// The faces loaded by the start-up gate, each under its own family name.
+// The fonts loaded by the start-up gate, each under its own family name.
 // Per-weight imports keep the italics out of the bundle.
 import { loadAsync } from 'expo-font';
 import { Nunito_200ExtraLight } from '@expo-google-fonts/nunito/200ExtraLight';
@@ -36,8 +36,8 @@ export const startupFonts = {
 };
 
 /**
- * Starts loading the gate's faces and returns at once. A screen opened at its
- * own address never passes the gate, so without this it would draw in the
+ * Starts loading the gate's fonts and returns at once. A screen opened at its
+ * own address never passes the gate, so without this it would render in the
  * platform's font; the gate, when shown, waits on the same loads.
  */
 export function startLoadingStartupFonts(): void {

@@ -8,10 +8,3 @@ export function normalizeStatus(status?: string | null): StreetStatus {
   if (lower === 'in-progress' || lower === 'in_progress' || lower === 'inprogress') return 'in-progress';
   return 'pending';
 }
-
-/** "truck_driver" → "Truck driver". */
-export function toSentenceCase(text?: string | null): string {
-  if (typeof text !== 'string' || text === '') return '';
-  const spaced = text.replace(/_/g, ' ');
-  return spaced.charAt(0).toUpperCase() + spaced.slice(1).toLowerCase();
-}

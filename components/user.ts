@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
 import { USER_KEY } from '@/api/storageKeys';
+import { toSentenceCase } from '@/components/format';
+import { isRecord } from '@/components/typeGuards';
 
 export interface User {
   _id?: string;
@@ -20,14 +22,14 @@ export async function readStoredUser(): Promise<User | null> {
     const text = await AsyncStorage.getItem(USER_KEY);
     if (!text) return null;
     const parsed: unknown = JSON.parse(text);
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as User) : null;
+    return isRecord(parsed) ? (parsed as User) : null;
   } catch (error) {
     console.error('Error reading stored user:', error);
     return null;
   }
 }
 
-/** The user's id when it is a non-empty text; requests bound to the user wait for it. */
+/** The user's id when it is a non-empty string; requests bound to the user wait for it. */
 export function userIdOf(user: User | null | undefined): string {
   const id = user?._id;
   return typeof id === 'string' ? id : '';
@@ -53,4 +55,9 @@ export function useStoredUser(): { user: User | null; loaded: boolean } {
     };
   }, []);
   return state;
+}
+
+/** The user's role as a label ("truck_driver" → "Truck driver"), or the fallback when there is none. */
+export function roleLabel(user: User | null, fallback = ''): string {
+  return toSentenceCase(typeof user?.role === 'string' ? user.role : '') || fallback;
 }

@@ -9,14 +9,14 @@ import GestureHandlerRootView from 'react-native-gesture-handler/src/components/
 
 import { AlertHost } from '@/components/alert';
 import { startLoadingStartupFonts } from '@/components/startupFonts';
-import { useFacesReady } from '@/components/useFacesReady';
+import { useFontsReady } from '@/components/useFontsReady';
 
 void SplashScreen.preventAutoHideAsync();
 
-const rootFaces = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') };
+const rootFonts = { SpaceMono: require('../assets/fonts/SpaceMono-Regular.ttf') };
 
 export default function RootLayout() {
-  const ready = useFacesReady(rootFaces);
+  const ready = useFontsReady(rootFonts);
   const scheme = useColorScheme();
 
   // Not waited for: the root holds the launch screen only for "SpaceMono".

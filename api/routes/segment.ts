@@ -1,7 +1,7 @@
 export type Id = string | number;
 
 /**
- * Whether a builder takes this id: a text other than "", "." and "..", or a
+ * Whether a builder takes this id: a string other than "", "." and "..", or a
  * finite number. Dot segments climb the path even when percent-encoded, and
  * an empty id names the collection instead of one item.
  */

@@ -12,11 +12,11 @@ import { config } from '@/config';
 import { AccountMenu } from './AccountMenu';
 import { IdentityCard } from './IdentityCard';
 import { TripTiles } from './TripTiles';
-import { tripCountsOf } from './tripCounts';
+import { totalAndMonthTrips } from './tripCounts';
 
 /**
  * The body of the account tab and of its twin at "/standalone/profile": identity
- * card, trip tiles, menu and version footer. Neither draws a header.
+ * card, trip tiles, menu and version footer. Neither renders a header.
  */
 export function AccountOverview() {
   const { user } = useStoredUser();
@@ -30,11 +30,11 @@ export function AccountOverview() {
   const { data, isLoading, error } = dropOffs;
   const failed = hasFailed(dropOffs) || isRefusedId(userId);
 
-  // Spinners until the user is read and, when a request is due, until it has answered;
+  // Spinners until the user is read and, when a request is due, until it has responded;
   // a user without id has nothing to load and shows 0 and 0.
-  const answered = userId === '' || data !== null || error !== null;
-  const counted = user !== null && !isLoading && answered && !failed;
-  const counts = useMemo(() => (counted ? tripCountsOf(payloadOf(data)) : null), [counted, data]);
+  const responded = userId === '' || data !== null || error !== null;
+  const counted = user !== null && !isLoading && responded && !failed;
+  const counts = useMemo(() => (counted ? totalAndMonthTrips(payloadOf(data)) : null), [counted, data]);
 
   return (
     <SafeAreaView style={styles.safe}>

@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FAILED_VALUE } from '@/components/failedLoads';
 import { colors, palette, textStyles } from '@/components/theme';
 
-import type { TripCounts } from './tripCounts';
+import type { MonthTripCounts } from './tripCounts';
 
 /**
  * Two tiles side by side; each spins until the counts are known (`counts`
  * null), and shows a dash while their load has failed.
  */
-export function TripTiles({ counts, failed = false }: { counts: TripCounts | null; failed?: boolean }) {
+export function TripTiles({ counts, failed = false }: { counts: MonthTripCounts | null; failed?: boolean }) {
   const value = (count: number | undefined) => (failed ? FAILED_VALUE : count);
   return (
     <View style={styles.row}>

@@ -1,12 +1,12 @@
 import { countThisMonth, dropOffArrayOf } from '@/components/dropOffs';
 
-export interface TripCounts {
+export interface MonthTripCounts {
   total: number;
   thisMonth: number;
 }
 
 /** The account screens count only a payload that is itself a list; any other shape counts as none. */
-export function tripCountsOf(payload: unknown, now: Date = new Date()): TripCounts {
+export function totalAndMonthTrips(payload: unknown, now: Date = new Date()): MonthTripCounts {
   const list = dropOffArrayOf(payload);
   return { total: list.length, thisMonth: countThisMonth(list, now) };
 }

@@ -1,6 +1,6 @@
 import type { DropOff } from '@/components/dropOffs';
 import { formatClockTime, formatLongDate, getDayName, NOT_AVAILABLE, textOr } from '@/components/format';
-import { recordOf } from '@/components/routeParams';
+import { recordOf } from '@/components/typeGuards';
 
 /** Ids may repeat in a delivered list, so the position is part of the key. */
 export const dropOffKey = (dropOff: DropOff, index: number): string => `${textOr(dropOff._id, 'drop-off')}-${index}`;
@@ -31,7 +31,7 @@ export function dropOffCardOf(dropOff: DropOff): DropOffCardView {
 }
 
 /**
- * The drop-off handed over as JSON text; null for a missing, empty or unreadable
+ * The drop-off handed over as JSON string; null for a missing, empty or unreadable
  * parameter and for JSON that is not a record (the screen then shows its no-data view).
  */
 export function parseDropOffParam(param: string | undefined): DropOff | null {
@@ -45,7 +45,7 @@ export function parseDropOffParam(param: string | undefined): DropOff | null {
   }
 }
 
-/** A zone given as a text or as a record holding the text. */
+/** A zone given as a string or as a record holding the string. */
 export function zoneText(zone: unknown): string {
   if (typeof zone === 'string') return zone;
   return textOr(recordOf(zone)?.zone);
@@ -90,7 +90,7 @@ function routeViewOf(value: unknown): DropOffRouteView | undefined {
   };
 }
 
-/** Everything the detail page draws, read defensively from one drop-off record. */
+/** Everything the detail page renders, read defensively from one drop-off record. */
 export function dropOffDetailOf(dropOff: DropOff): DropOffDetailView {
   const rider = recordOf(dropOff.riderId);
   const station = recordOf(dropOff.dropstationId);

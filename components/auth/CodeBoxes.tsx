@@ -4,7 +4,7 @@ import { Controller, type Control } from 'react-hook-form';
 
 import type { FormValues } from '../formRules';
 import { colors, fonts, palette } from '../theme';
-import { boxValue, DIGIT_FIELDS, focusAfterBackspace, focusAfterChange, type DigitField } from './codeBoxes';
+import { boxValue, DIGIT_FIELDS, focusAfterBackspace, focusAfterChange, type DigitField } from './codeEntry';
 
 type CodeValues = FormValues<DigitField | 'otp'>;
 

@@ -4,7 +4,7 @@ import { Icon } from '@/icons';
 
 import { authStyles, submitTextColor } from './styles';
 
-/** The face of a form's submit button: its text, and optionally the forward mark in a white circle. */
+/** The content of a form's submit button: its text, and optionally the forward mark in a white circle. */
 export function SubmitLabel({ text, enabled, withChevron = false }: { text: string; enabled: boolean; withChevron?: boolean }) {
   return (
     <View style={authStyles.submitRow}>

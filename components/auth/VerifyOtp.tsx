@@ -5,10 +5,10 @@ import { useWatch } from 'react-hook-form';
 import { Icon } from '@/icons';
 
 import { Button, LoginBtn } from '../Button';
-import { messageOf, useRuleForm, verificationSchema } from '../formRules';
+import { fieldMessageOf, useRuleForm, verificationSchema } from '../formRules';
 import { colors, palette, textStyles } from '../theme';
 import { CodeBoxes } from './CodeBoxes';
-import { DIGIT_FIELDS } from './codeBoxes';
+import { DIGIT_FIELDS } from './codeEntry';
 import { FieldMessage } from './FieldMessage';
 import { SubmitLabel } from './SubmitLabel';
 import { authStyles } from './styles';
@@ -52,7 +52,7 @@ export default function VerifyOtp({ title, subtitle, onSubmitFormFunc = ignore }
       <Text style={styles.label}>Enter OTP</Text>
       <CodeBoxes control={control} digitOf={(field) => getValues(field)} />
       <View style={styles.centred}>
-        <FieldMessage message={messageOf(formState.errors, 'otp')} testID="otp-message" />
+        <FieldMessage message={fieldMessageOf(formState.errors, 'otp')} testID="otp-message" />
       </View>
       <LoginBtn style={authStyles.submit} disabled={!valid} onPress={handleSubmit(onSubmitFormFunc)} testID="otp-submit">
         <SubmitLabel text="continue" enabled={valid} />

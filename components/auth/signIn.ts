@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { payloadOf, removeAuthToken, setAuthToken, type ApiResponse } from '@/api';
 import { USER_KEY } from '@/api/storageKeys';
+import { isRecord } from '@/components/typeGuards';
 
 import type { User } from '../user';
 
@@ -21,10 +22,7 @@ export const NOT_SAVED = 'Could not save your sign-in on this device.';
 
 export const loginFailureMessage = (reason: string) => `Failed to login: ${reason}`;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
-/** Splits a sign-in answer into the user record and its token, or says why it cannot. */
+/** Splits a sign-in response into the user record and its token, or says why it cannot. */
 export function readLoginPayload(response: ApiResponse): { user: User; token: string } | { reason: string } {
   const payload = payloadOf(response);
   if (!isRecord(payload)) return { reason: NO_USER_RECORD };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { API_ROUTES, isUsableId, payloadOf, useFetch, type ApiError } from '@/api';
 
 import { showAlert } from '../alert';
-import { failureText } from './errors';
+import { failureText } from '@/components/errors';
 
 export const INVALID_PROPERTY = 'Invalid property ID. Please check and try again.';
 
@@ -15,11 +15,10 @@ interface RequestProps {
 }
 
 /**
- * One lookup of one id. The host keys it by the id, so an answer that
+ * One lookup of one id. The host keys it by the id, so a response that
  * arrives after the id changed belongs to an unmounted request and is dropped.
  */
 function PropertyRequest({ id, onFound, onFailed }: RequestProps) {
-  // The catalogue puts the id into the path as exactly one encoded segment.
   const { data, error } = useFetch(['property', id], API_ROUTES.PROPERTY.DETAILS(id));
   useEffect(() => {
     if (data) onFound(id, payloadOf(data));
@@ -38,24 +37,24 @@ function openRegistration(id: string, payload: unknown): void {
 
 /**
  * The property-ID lookup: `submit` holds an id and looks it up once; the same
- * id again changes nothing until a failure drops it. The host draws `request`.
+ * id again changes nothing until a failure drops it. The host renders `request`.
  */
 export function usePropertyLookup() {
-  const [held, setHeld] = useState<{ id: string; answered: boolean } | null>(null);
+  const [held, setHeld] = useState<{ id: string; responded: boolean } | null>(null);
 
   const submit = useCallback((id: string) => {
-    // "." and ".." name no property: the catalogue builds no path for them, so nothing would answer.
+    // "." and ".." name no property: the catalogue builds no path for them, so nothing would respond.
     if (!isUsableId(id)) {
       showAlert('Error', INVALID_PROPERTY);
       return;
     }
-    setHeld((current) => (current?.id === id ? current : { id, answered: false }));
+    setHeld((current) => (current?.id === id ? current : { id, responded: false }));
   }, []);
 
   const onFound = useCallback((id: string, payload: unknown) => {
     // The details may name the owner: only the id goes to the log.
     console.log('Property found:', id);
-    setHeld((current) => (current?.id === id ? { id, answered: true } : current));
+    setHeld((current) => (current?.id === id ? { id, responded: true } : current));
     openRegistration(id, payload);
   }, []);
 
@@ -68,5 +67,5 @@ export function usePropertyLookup() {
     <PropertyRequest key={held.id} id={held.id} onFound={onFound} onFailed={onFailed} />
   ) : null;
 
-  return { submit, isLookingUp: !!held && !held.answered, request };
+  return { submit, isLookingUp: !!held && !held.responded, request };
 }

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { API_ROUTES, useCreate } from '@/api';
 
 import { showAlert } from '../alert';
-import { failureText } from './errors';
+import { failureText } from '@/components/errors';
 
 export interface RegistrationValues {
   fullName: string;
@@ -16,7 +16,7 @@ export interface RegistrationValues {
 
 /**
  * The registration request. `isPending` turns true on the tap itself, so a
- * second tap before the next draw sends nothing either.
+ * second tap before the next render sends nothing either.
  */
 export function useRegistration() {
   const inFlight = useRef(false);

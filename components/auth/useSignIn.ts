@@ -4,14 +4,14 @@ import { useCallback, useRef, useState } from 'react';
 import { API_ROUTES, useCreate } from '@/api';
 
 import { showAlert } from '../alert';
-import { failureText } from './errors';
+import { failureText } from '@/components/errors';
 import { keepSignIn, loginFailureMessage, NOT_SAVED, type LoginValues } from './signIn';
 
 export const HOME_ROUTE = '/(main)/(tabs)/home';
 
 /**
  * The sign-in request of the login screen. A tap while an earlier sign-in is
- * still being handled sends nothing; `busy` stays true until its answer has
+ * still being handled sends nothing; `busy` stays true until its response has
  * been handled, stored writes included.
  */
 export function useSignIn() {

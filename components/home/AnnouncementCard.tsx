@@ -5,7 +5,7 @@ import { colors, palette, textStyles } from '@/components/theme';
 interface AnnouncementCardProps {
   isLoading: boolean;
   announcement: { title: string; message: string } | null;
-  /** The load failed before any answer: the card cannot say that there is none. */
+  /** The load failed before any response: the card cannot say that there is none. */
   failed?: boolean;
 }
 

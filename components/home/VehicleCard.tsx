@@ -9,7 +9,7 @@ interface VehicleCardProps {
   isLoading: boolean;
   vehicle: Vehicle | null;
   isTruckDriver: boolean;
-  /** The load failed before any answer: the card cannot say that none is assigned. */
+  /** The load failed before any response: the card cannot say that none is assigned. */
   failed?: boolean;
 }
 

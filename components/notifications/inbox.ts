@@ -2,6 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { palette } from '@/components/theme';
+import { isRecord } from '@/components/typeGuards';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -18,7 +19,7 @@ export interface Notification {
 /** The held list: the payload when it is a list (its non-record entries dropped), else none. */
 export function notificationsOf(payload: unknown): Notification[] {
   if (!Array.isArray(payload)) return [];
-  return payload.filter((item): item is Notification => !!item && typeof item === 'object' && !Array.isArray(item));
+  return payload.filter((item): item is Notification => isRecord(item));
 }
 
 export const isUnread = (notification: Notification) => notification.read !== true;

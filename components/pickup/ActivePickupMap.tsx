@@ -17,7 +17,7 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
   const route = useDrivingRoute(currentLocation);
   const { onReady, onError } = route;
 
-  // Called once per answered request, so the camera follows each new route only.
+  // Called once per request's response, so the camera follows each new route only.
   const handleReady = useCallback(
     (result: MapDirectionsResponse) => {
       onReady(result.coordinates);

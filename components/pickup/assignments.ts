@@ -1,17 +1,15 @@
 import { isUsableId, payloadOf, type ApiResponse } from '@/api';
 import { formatLongDate, formatWeekdayMonthDay, NOT_AVAILABLE } from '@/components/format';
 import { normalizeStatus } from '@/components/status';
+import { isRecord } from '@/components/typeGuards';
 
 import type { RouteAssignment, Street, StreetEntry } from './types';
 
-/** What the date formatter shows for a date text it cannot read. */
+/** What the date formatter shows for a date string it cannot read. */
 export const INVALID_DATE = 'Invalid Date';
 
 /** Shown where a street has no name. */
 export const NO_NAME = '—';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The assignment list of GET "/route/assignments"; any payload that is not a list is empty. */
 export function assignmentsOf(payload: unknown): RouteAssignment[] {
@@ -20,7 +18,7 @@ export function assignmentsOf(payload: unknown): RouteAssignment[] {
 
 /**
  * The assignment's `_id` as it goes into route parameters and paths, or
- * undefined: an `_id` that is not a text (an object, a number) is no id.
+ * undefined: an `_id` that is not a string (an object, a number) is no id.
  */
 export function assignmentIdOf(assignment: unknown): string | undefined {
   const id = isRecord(assignment) ? assignment._id : undefined;
@@ -29,8 +27,8 @@ export function assignmentIdOf(assignment: unknown): string | undefined {
 
 /**
  * Whether a value reads as an assignment: a record with its id or its street
- * list. An empty record, a text or an HTML page that came back with 2xx is no
- * assignment and must not be drawn as one without streets.
+ * list. An empty record, a string or an HTML page that came back with 2xx is no
+ * assignment and must not be rendered as one without streets.
  */
 export function isAssignmentRecord(value: unknown): value is RouteAssignment {
   if (!isRecord(value)) return false;
@@ -62,7 +60,7 @@ export function streetOf(entry: unknown): Street | undefined {
   return isRecord(entry.street) ? (entry.street as Street) : undefined;
 }
 
-/** The street's name when it is a non-empty text. */
+/** The street's name when it is a non-empty string. */
 export function streetNameOf(entry: unknown): string | undefined {
   const name = streetOf(entry)?.street;
   return typeof name === 'string' && name !== '' ? name : undefined;
@@ -73,6 +71,9 @@ export function streetIdOf(entry: unknown): string | undefined {
   const id = streetOf(entry)?._id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
+
+/** A street row's list key: its street id, or "street", with its position. */
+export const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ?? 'street'}-${index}`;
 
 export function statusOf(entry: unknown) {
   return normalizeStatus(isRecord(entry) && typeof entry.status === 'string' ? entry.status : undefined);
@@ -107,8 +108,3 @@ export const assignmentDay = (assignment: RouteAssignment) =>
 
 /** "Monday, January 6, 2025" for the detail screen. */
 export const assignmentLongDate = (assignment: RouteAssignment) => formatLongDate(assignment.dateAssigned, INVALID_DATE);
-
-/** A number member of a street entry, or '' when it is missing. */
-export function countText(value: unknown): string {
-  return typeof value === 'number' || typeof value === 'string' ? String(value) : '';
-}

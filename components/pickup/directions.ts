@@ -79,7 +79,7 @@ export function routeAt(state: RouteState, position: GeoPoint): RouteState {
   return ask ? requestAt(position) : state;
 }
 
-/** The answer to the request under way: its line, or a failure when it has no points to follow. */
+/** The response to the request under way: its line, or a failure when it has no points to follow. */
 export function routeReady(state: RouteState, coordinates: readonly GeoPoint[]): RouteState {
   if (state.status !== 'loading') return state;
   if (coordinates.length === 0) return routeFailed(state);
@@ -103,7 +103,7 @@ export function retryDue(state: RouteState): RouteState {
 export function useDrivingRoute(position: GeoPoint) {
   const [state, setState] = useState(() => firstRoute(position));
   const next = routeAt(state, position);
-  // Adjusting state while drawing: React redraws this component before its children see the old value.
+  // Adjusting state while rendering: React re-renders this component before its children see the old value.
   if (next !== state) setState(next);
 
   const waiting = state.status === 'failed' && !state.retryDue;

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 
 import type { GeoPoint } from './types';
 
-/** The run screen's watch: high accuracy, at most every 5 s and only after 10 m. */
 export const RUN_WATCH_OPTIONS: Location.LocationOptions = {
   accuracy: Location.Accuracy.High,
   timeInterval: 5000,
@@ -15,21 +14,19 @@ export const pointOf = (location: Location.LocationObject): GeoPoint => ({
   longitude: location.coords.longitude,
 });
 
-const isGranted = (answer: Location.LocationPermissionResponse) => answer.status === 'granted';
+const isGranted = (response: Location.LocationPermissionResponse) => response.status === 'granted';
 
-/** Asks for the foreground permission; true when granted. */
 export async function requestPermission(): Promise<boolean> {
   return isGranted(await Location.requestForegroundPermissionsAsync());
 }
 
-/** One fix with the platform's default settings. */
 export async function currentPoint(): Promise<GeoPoint> {
   return pointOf(await Location.getCurrentPositionAsync());
 }
 
 /**
  * The run screen's position: permission, one fix, then one watch for as long
- * as the screen is open. Each report sets the position alone, so it costs one draw.
+ * as the screen is open. Each report sets the position alone, so it costs one render.
  */
 export function useRunLocation() {
   const [position, setPosition] = useState<GeoPoint | null>(null);

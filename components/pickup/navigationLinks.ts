@@ -7,7 +7,7 @@ import type { GeoPoint } from './types';
 export const NAVIGATION_SCHEME = 'google.navigation';
 const WEB_DIRECTIONS_URL = 'https://www.google.com/maps/dir/';
 
-// Numbers print as the shortest text that reads back as the same value.
+// Numbers print as the shortest string that reads back as the same value.
 const pair = (point: GeoPoint) => `${encodeURIComponent(point.latitude)},${encodeURIComponent(point.longitude)}`;
 
 export const navigationAppUrl = (point: GeoPoint) => `${NAVIGATION_SCHEME}:q=${pair(point)}`;

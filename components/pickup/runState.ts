@@ -8,6 +8,7 @@ import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } fro
 import { createActionGuard, confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 import { formatClockTime } from '@/components/format';
+import { isRecord } from '@/components/typeGuards';
 
 import { isCompleted, streetIdOf, statusOf } from './assignments';
 import type { ActivePickup, ActivityEntry, RouteAssignment, StartedPickup, StreetEntry } from './types';
@@ -16,9 +17,6 @@ export const ACTIVE_PICKUP_PATH = '/standalone/home/active-pickup';
 export const ACTIVITY_TAB_PATH = '/(main)/(tabs)/activity';
 /** Pause between the start alert and opening the run screen. */
 export const START_DELAY_MS = 500;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Position of the first street that is not completed; the last position when
@@ -46,7 +44,6 @@ async function readStoredList(key: string): Promise<unknown[] | null> {
   return [];
 }
 
-/** A stored list; no value is an empty list. */
 const readList = async (key: string): Promise<unknown[]> => (await readStoredList(key)) ?? [];
 
 const belongsTo = (entry: unknown, id: string) => isRecord(entry) && (entry.assignmentId === id || entry._id === id);
@@ -105,7 +102,7 @@ export async function handleStartPickup(id: string, assignment: RouteAssignment 
   }
 }
 
-/** The run record (load form) built from the run screen's assignment answer; null when it holds no assignment. */
+/** The run record (load form) built from the run screen's assignment response; null when it holds no assignment. */
 export function buildActivePickup(response: ApiResponse | null | undefined): ActivePickup | null {
   const body: unknown = response?.data ?? response;
   const inner = isRecord(body) ? body.data : undefined;
@@ -140,7 +137,7 @@ export function persistActivePickup(
   });
 }
 
-/** The rebuild: builds the load form from the answer, starts storing it, and hands it back at once. */
+/** The rebuild: builds the load form from the response, starts storing it, and hands it back at once. */
 export function rebuildActivePickup(assignmentId: string, response: ApiResponse | null | undefined): ActivePickup | null {
   const record = buildActivePickup(response);
   persistActivePickup(assignmentId, response, record);
@@ -154,7 +151,6 @@ export function withStreetCompleted(record: ActivePickup, streetId: string): Act
     position >= 0
       ? record.streets.map((entry, index) => (index === position ? { ...entry, status: 'complete' } : entry))
       : record.streets;
-  // The first open street, or the last street once all are done.
   return { ...record, streets, currentStreetIndex: Math.max(findFirstIncompleteIndex(streets), 0) };
 }
 

@@ -34,7 +34,7 @@ export function runViewOf(record: ActivePickup, selected: number): RunView {
   };
 }
 
-/** How a street row is drawn: completed wins, then selected, then current. */
+/** How a street row is rendered: completed wins, then selected, then current. */
 export function rowKindOf(entry: StreetEntry, index: number, selected: number, current: number): RowKind {
   if (isCompleted(entry)) return 'completed';
   if (index === selected) return 'selected';

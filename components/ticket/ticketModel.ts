@@ -1,6 +1,6 @@
 import { formatNumber, textOr } from '@/components/format';
 
-/** The streets parameter: JSON text of a list of names; anything else gives no streets. */
+/** The streets parameter: JSON string of a list of names; anything else gives no streets. */
 export function parseStreets(param: string | undefined): string[] {
   if (!param) return [];
   try {

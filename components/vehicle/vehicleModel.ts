@@ -1,5 +1,5 @@
 import { formatNumber, NOT_AVAILABLE, textOr } from '@/components/format';
-import { recordOf } from '@/components/routeParams';
+import { recordOf } from '@/components/typeGuards';
 import { isTruckDriver } from '@/components/user';
 
 type NamedOrText = string | { name?: string };
@@ -51,7 +51,7 @@ export function vehicleBadgeText(vehicle: Vehicle): string {
   return textOr(vehicle.licenseNo, textOr(vehicle.trackingNumber));
 }
 
-/** The drawn plate shows the first three characters of the plate number. */
+/** The rendered plate shows the first three characters of the plate number. */
 export function plateBadge(licenseNo: unknown): string {
   const plate = text(licenseNo);
   return plate === '' ? 'ABC' : plate.slice(0, 3);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Welcome } from '@/components/Welcome';
 import { startupFonts } from '@/components/startupFonts';
-import { useFacesReady } from '@/components/useFacesReady';
+import { useFontsReady } from '@/components/useFontsReady';
 
 void SplashScreen.preventAutoHideAsync();
 
@@ -16,7 +16,7 @@ async function prepare(): Promise<void> {
 
 export default function Index() {
   const [waited, setWaited] = useState(false);
-  const facesReady = useFacesReady(startupFonts);
+  const fontsReady = useFontsReady(startupFonts);
 
   useEffect(() => {
     prepare()
@@ -24,7 +24,7 @@ export default function Index() {
       .finally(() => setWaited(true));
   }, []);
 
-  if (!waited || !facesReady) return null;
+  if (!waited || !fontsReady) return null;
 
   return (
     <View style={styles.fill} onLayout={() => void SplashScreen.hideAsync()}>

@@ -20,7 +20,7 @@ import { colors, palette, textStyles } from '@/components/theme';
 import { userIdOf, useStoredUser } from '@/components/user';
 
 interface Marks {
-  /** The answer's list the marks were made on; a new answer starts from its own flags. */
+  /** The response's list the marks were made on; a new response starts from its own flags. */
   from: Notification[];
   list: Notification[];
 }
@@ -36,32 +36,32 @@ export default function NotificationsScreen() {
     { enabled: userId !== '' },
   );
   const { data, isLoading } = load;
-  const answered = useMemo(() => notificationsOf(payloadOf(data)), [data]);
-  const [marks, setMarks] = useState<Marks>({ from: answered, list: answered });
-  const held = marks.from === answered ? marks.list : answered;
+  const received = useMemo(() => notificationsOf(payloadOf(data)), [data]);
+  const [marks, setMarks] = useState<Marks>({ from: received, list: received });
+  const held = marks.from === received ? marks.list : received;
 
   useEffect(() => {
     // The count only: notices may carry the driver's personal data.
-    if (data) console.log('notificationsData', answered.length);
-  }, [data, answered]);
+    if (data) console.log('notificationsData', received.length);
+  }, [data, received]);
 
   const handleMarkAsRead = useCallback(
     (index: number) =>
       setMarks((previous) => {
-        const current = previous.from === answered ? previous.list : answered;
-        return { from: answered, list: markRead(current, index) };
+        const current = previous.from === received ? previous.list : received;
+        return { from: received, list: markRead(current, index) };
       }),
-    [answered],
+    [received],
   );
 
   const handleMarkAllAsRead = () =>
     setMarks((previous) => {
-      const current = previous.from === answered ? previous.list : answered;
-      return { from: answered, list: markAllRead(current) };
+      const current = previous.from === received ? previous.list : received;
+      return { from: received, list: markAllRead(current) };
     });
 
   const unread = unreadCount(held);
-  // Before any answer a failure knows of no notices: "All caught up!" would claim there are none.
+  // Before any response a failure knows of no notices: "All caught up!" would claim there are none.
   const failed = hasFailed(load);
 
   return (

@@ -12,15 +12,15 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
-import { formatNumber } from '@/components/format';
+import { formatNumber, getInitials } from '@/components/format';
 import { AnnouncementCard } from '@/components/home/AnnouncementCard';
 import { LoadFailure } from '@/components/LoadFailure';
 import { FAILED_VALUE, hasFailed, isRefusedId, retryFailed } from '@/components/failedLoads';
-import { avatarInitials, firstAnnouncementOf, roleLabel, tripCountsOf } from '@/components/home/homeModel';
+import { firstAnnouncementOf, totalAndTodayTrips } from '@/components/home/homeModel';
 import { VehicleCard } from '@/components/home/VehicleCard';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { useRefreshControl } from '@/components/useRefreshControl';
-import { isTruckDriver, userIdOf, useStoredUser } from '@/components/user';
+import { isTruckDriver, roleLabel, userIdOf, useStoredUser } from '@/components/user';
 import { assignedVehicleOf } from '@/components/vehicle/vehicleModel';
 import { Icon } from '@/icons';
 
@@ -48,8 +48,8 @@ export default function HomeScreen() {
   };
   const anyFailed = loads.announcements.failed || loads.assignment.failed || loads.dropOffs.failed;
 
-  // Counted on every draw so that "today" follows the device's clock.
-  const trips = tripCountsOf(payloadOf(dropOffs.data));
+  // Counted on every render so that "today" follows the device's clock.
+  const trips = totalAndTodayTrips(payloadOf(dropOffs.data));
   const tile = (count: number) =>
     dropOffs.isLoading ? '-' : loads.dropOffs.failed ? FAILED_VALUE : formatNumber(count);
   const truckDriver = isTruckDriver(user?.role);
@@ -75,7 +75,7 @@ export default function HomeScreen() {
           <View style={styles.identity}>
             <View style={styles.avatar}>
               <Text style={styles.initials} testID="home-initials">
-                {avatarInitials(user)}
+                {getInitials(user?.fullName)}
               </Text>
             </View>
             <View style={styles.names}>

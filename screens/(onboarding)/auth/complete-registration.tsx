@@ -1,6 +1,6 @@
 import CompleteRegistrationView from '@/components/auth/CompleteRegistration';
 
-/** The details card alone: empty texts, and a "Continue" that does nothing. */
+/** The details card alone: empty fields, and a "Continue" that does nothing. */
 export default function CompleteRegistration() {
   return <CompleteRegistrationView />;
 }

@@ -5,9 +5,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { API_ROUTES, useFetch, usePartialUpdate } from '@/api';
 import { createActionGuard, confirmUnderGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
+import { failureText } from '@/components/errors';
 import { isRefusedId, recordLoadFailed } from '@/components/failedLoads';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
-import { isCompleted, NO_NAME, runAssignmentOf, streetIdOf, streetNameOf } from '@/components/pickup/assignments';
+import { isCompleted, NO_NAME, runAssignmentOf, streetIdOf, streetKey, streetNameOf } from '@/components/pickup/assignments';
 import { useRouteParam } from '@/components/routeParams';
 import { destinationFrom } from '@/components/pickup/directions';
 import { currentPoint, requestPermission, useRunLocation } from '@/components/pickup/location';
@@ -21,9 +22,6 @@ import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
-
-const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
-const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ?? 'street'}-${index}`;
 
 export default function ActivePickupScreen() {
   const assignmentId = useRouteParam('assignmentId') ?? '';
@@ -45,12 +43,12 @@ export default function ActivePickupScreen() {
     { enabled: assignmentId !== '' },
   );
 
-  // A 2xx answer that holds no assignment builds no run: the screen shows the load as failed.
+  // A 2xx response that holds no assignment builds no run: the screen shows the load as failed.
   const loaded = useMemo(() => (runAssignmentOf(load.data) ? buildActivePickup(load.data) : null), [load.data]);
   const record = progressed ?? loaded;
   const selected = picked ?? loaded?.currentStreetIndex ?? 0;
 
-  // Store what the first readable answer built; an unreadable one is only logged, and "Try again" may follow.
+  // Store what the first readable response built; an unreadable one is only logged, and "Try again" may follow.
   const stored = useRef(false);
   useEffect(() => {
     if (stored.current || !load.data) return;
@@ -64,7 +62,7 @@ export default function ActivePickupScreen() {
       if (record) void writeProgress(assignmentId, record, sent.streetId, setProgressed);
     },
     onError: (failure) => {
-      showAlert('Error', `Failed to mark street complete: ${messageOf(failure)}`);
+      showAlert('Error', `Failed to mark street complete: ${failureText(failure) ?? String(failure)}`);
     },
   });
 
@@ -75,7 +73,7 @@ export default function ActivePickupScreen() {
       .finally(() => markGuard.release());
   };
 
-  /** One tap's steps; true when they end in a confirmation, which then answers for the guard. */
+  /** One tap's steps; true when they end in a confirmation, which then holds the guard. */
   const markSelected = async (): Promise<boolean> => {
     const entry = record?.streets[selected];
     if (!entry) return false;

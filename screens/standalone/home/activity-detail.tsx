@@ -15,7 +15,7 @@ export default function ActivityDetailScreen() {
   const [state, setState] = useState<{ loading: boolean; record: DropOff | null }>({ loading: true, record: null });
 
   useEffect(() => {
-    // Parsed after the first draw, and again whenever the handed-over record changes.
+    // Parsed after the first render, and again whenever the handed-over record changes.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setState({ loading: false, record: parseDropOffParam(param) });
   }, [param]);

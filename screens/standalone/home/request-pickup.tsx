@@ -7,7 +7,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
-import { messageOf, RequestPickup, useRuleForm, type FormValues } from '@/components/formRules';
+import { fieldMessageOf, RequestPickup, useRuleForm, type FormValues } from '@/components/formRules';
 import { ChoiceList } from '@/components/pickupRequest/ChoiceList';
 import { BAG_COUNTS, markedDatesOf, todayUtcDate, WASTE_TYPES } from '@/components/pickupRequest/pickupRequestModel';
 import { colors, palette, textStyles } from '@/components/theme';
@@ -32,8 +32,8 @@ export default function RequestPickUp() {
     console.log('Pickup request:', { waste_type: values.waste_type, bags: values.bags, date: values.date });
   };
 
-  const wasteMessage = messageOf(errors, 'waste_type');
-  const bagsMessage = messageOf(errors, 'bags');
+  const wasteMessage = fieldMessageOf(errors, 'waste_type');
+  const bagsMessage = fieldMessageOf(errors, 'bags');
 
   return (
     <AuthLayout>

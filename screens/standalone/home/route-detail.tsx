@@ -9,18 +9,17 @@ import {
   assignmentLongDate,
   detailAssignmentOf,
   NO_NAME,
-  streetIdOf,
+  streetKey,
   streetNameOf,
   statusOf,
   summaryOf,
-  countText,
 } from '@/components/pickup/assignments';
 import { useSingleFix } from '@/components/pickup/location';
 import { DEFAULT_CENTRE, regionAround } from '@/components/pickup/mapProps';
 import RouteDetailMap from '@/components/pickup/RouteDetailMap';
 import { handleStartPickup } from '@/components/pickup/runState';
 import type { StreetEntry } from '@/components/pickup/types';
-import { NOT_AVAILABLE } from '@/components/format';
+import { NOT_AVAILABLE, textOf } from '@/components/format';
 import { useRouteParam } from '@/components/routeParams';
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
@@ -34,8 +33,6 @@ const CHIPS = {
   pending: { text: 'Pending', chip: { backgroundColor: palette.paleGrey }, color: palette.darkGrey },
 } as const;
 
-const streetKey = (entry: StreetEntry, index: number) => `${streetIdOf(entry) ?? 'street'}-${index}`;
-
 const renderStreet: ListRenderItem<StreetEntry> = ({ item, index }) => {
   const chip = CHIPS[statusOf(item)];
   return (
@@ -46,7 +43,7 @@ const renderStreet: ListRenderItem<StreetEntry> = ({ item, index }) => {
       <View style={styles.streetText}>
         <Text style={styles.streetName}>{streetNameOf(item) ?? NO_NAME}</Text>
         <Text style={styles.streetMeta}>
-          {`${countText(item?.assignedRiders)} rider(s) • ${countText(item?.completionCount)} completed`}
+          {`${textOf(item?.assignedRiders)} rider(s) • ${textOf(item?.completionCount)} completed`}
         </Text>
       </View>
       <View style={[styles.chip, chip.chip]}>

@@ -2,13 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { entryTextOf, getInitials } from '@/components/account/identity';
 import { FieldBox, fieldStyles } from '@/components/account/FieldBox';
 import { InfoNote } from '@/components/account/InfoNote';
 import { PageHeading } from '@/components/account/PageHeading';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
-import { textOr } from '@/components/format';
+import { getInitials, textOf, textOr } from '@/components/format';
 import { colors, palette, textStyles } from '@/components/theme';
 import { useStoredUser, type User } from '@/components/user';
 import { Icon } from '@/icons';
@@ -31,9 +30,9 @@ export default function EditProfileScreen() {
 
 /** Drawn once "@user" has been read; the entries start from the stored values. */
 function EditProfileForm({ user }: { user: User | null }) {
-  const [fullName, setFullName] = useState(() => entryTextOf(user?.fullName));
-  const [email, setEmail] = useState(() => entryTextOf(user?.email));
-  const [phone, setPhone] = useState(() => entryTextOf(user?.phone));
+  const [fullName, setFullName] = useState(() => textOf(user?.fullName));
+  const [email, setEmail] = useState(() => textOf(user?.email));
+  const [phone, setPhone] = useState(() => textOf(user?.phone));
   const avatar = textOr(user?.avatar, '');
 
   // Saving is not wired to the backend yet. The entries are personal data and stay out of the log.

@@ -4,7 +4,7 @@ export type DigitField = (typeof DIGIT_FIELDS)[number];
 export const LAST_BOX = DIGIT_FIELDS.length - 1;
 
 /**
- * What a box keeps of its new text: one character at most. A character typed
+ * What a box keeps of its new value: one character at most. A character typed
  * into a box that already shows one replaces it, wherever the cursor was.
  */
 export function boxValue(text: string, previous: string): string {

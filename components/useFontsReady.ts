@@ -2,11 +2,11 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 /**
- * True once the faces have loaded, or failed to: a face that cannot load is
+ * True once the fonts have loaded, or failed to: a font that cannot load is
  * logged and the app goes on with the platform's font instead of hanging.
  */
-export function useFacesReady(faces: Parameters<typeof useFonts>[0]): boolean {
-  const [loaded, error] = useFonts(faces);
+export function useFontsReady(fonts: Parameters<typeof useFonts>[0]): boolean {
+  const [loaded, error] = useFonts(fonts);
   useEffect(() => {
     if (error) console.warn('Error loading fonts:', error);
   }, [error]);
