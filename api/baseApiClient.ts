@@ -1,5 +1,6 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
+import { failureText } from '@/components/errors';
 import { isNonEmptyString, recordOf } from '@/components/typeGuards';
 
 import { apiClient } from './httpClient';
@@ -76,8 +77,7 @@ export class BaseApiClient {
       return new ApiError(message, status, data);
     }
     if (isAxiosError(failure) && failure.request) return new ApiError(NO_RESPONSE);
-    const own = failure instanceof Error ? failure.message : undefined;
-    return new ApiError(isNonEmptyString(own) ? own : UNEXPECTED);
+    return new ApiError(failureText(failure) ?? UNEXPECTED);
   }
 
   private async send<T>(request: () => Promise<AxiosResponse>): Promise<ApiResponse<T>> {

@@ -1,6 +1,6 @@
 // Shared pieces of the browser tests: the demo backend with its control
 // routes, Debian's Chromium through playwright-core, and the app's own ways
-// of showing things (testIDs become data-testid on web; alerts are drawn in
+// of showing things (testIDs become data-testid on web; alerts are rendered in
 // the page as "alert-dialog").
 
 const assert = require('node:assert/strict');
@@ -32,10 +32,15 @@ const LAUNCH_ARGS = [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
+  // One software raster thread, whole tiles: the edges of rounded boxes come out
+  // the same on every run, so screenshots can be compared pixel by pixel.
+  '--disable-gpu',
+  '--disable-partial-raster',
+  '--num-raster-threads=1',
 ];
 
-// Chromium reports every 4xx/5xx answer as a console error; tests that ask
-// for such an answer name it in `allowConsole`.
+// Chromium reports every 4xx/5xx response as a console error; tests that ask
+// for such a response name it in `allowConsole`.
 const failedLoad = (status) => new RegExp(`Failed to load resource: the server responded with a status of ${status}`);
 
 /** The export that `npm run e2e` built for this run. */
@@ -102,7 +107,7 @@ async function openPage(browser, backend, { geolocation = POSITION } = {}) {
     problems.push(`console error: ${message.text()}${where ? ` (at ${where.replace(backend.url, '')})` : ''}`);
   });
   // Outside addresses (pictures, web links) never leave the machine: they
-  // get an empty answer, which the page does not count as a failure.
+  // get an empty response, which the page does not count as a failure.
   await context.route(
     (url) => !url.href.startsWith(backend.url),
     (route) => route.fulfill({ status: 204, body: '' }),
@@ -160,7 +165,7 @@ async function answerAlert(page, title, message, buttonText = 'OK') {
 }
 
 /**
- * Opens the app at "/" (the start-up gate loads the faces, the welcome
+ * Opens the app at "/" (the start-up gate loads the fonts, the welcome
  * screen moves on to the sign-in screen) and signs in through the form.
  */
 async function signIn(page, user = RIDER, { open = true } = {}) {

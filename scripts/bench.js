@@ -2,9 +2,9 @@
 // - bundle bytes on Android (Hermes bytecode, and the plain JS it is built from) and web, with the
 //   ten largest packages of each (from the source map of a plain-JS export), and their ratio to a
 //   bare expo-router app of the same SDK;
-// - directions requests and camera fits per position report on a simulated drive, and draws of
+// - directions requests and camera fits per position report on a simulated drive, and renders of
 //   the run screen per report;
-// - the Activity tab's first draw for 5,000 against 50 drop-offs, as a ratio.
+// - the Activity tab's first render for 5,000 against 50 drop-offs, as a ratio.
 // Usage: npm run bench   (offline; about two minutes: every export builds in a fresh cache)
 const fs = require('node:fs');
 const os = require('node:os');

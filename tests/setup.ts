@@ -32,7 +32,7 @@ jest.mock('expo-location', () => {
   };
 });
 
-// Maps draw plain views under test.
+// Maps render plain views under test.
 jest.mock('react-native-maps', () => {
   const React = require('react');
   const { View } = require('react-native');

@@ -2,7 +2,7 @@
 // demo and the browser tests. It speaks JSON under "/api" (registry under
 // "/api/v1"), checks bearer tokens the way the real service does, and serves
 // the web export from the same origin so the browser needs no cross-origin
-// rules. With `control: true` it also answers the test-control routes under
+// rules. With `control: true` it also serves the test-control routes under
 // "/__e2e" (reset, scripted faults, recorded requests).
 
 const { Buffer } = require('node:buffer');
@@ -294,7 +294,7 @@ async function startServer(options = {}) {
     }
     if (request.method === 'POST' && action === '/fault') {
       // { method?, path?, status?, body?, message?, malformed?, text? }: the
-      // next matching request gets this answer instead of its own.
+      // next matching request gets this response instead of its own.
       state.faults.push(body);
       return sendJson(response, 200, { ok: true, pending: state.faults.length });
     }

@@ -1,5 +1,5 @@
-// The Activity tab's first draw of its list: the time from the drop-off answer's arrival to the
-// drawn cards, for a long and a short history. Only the ratio is reported: absolute times
+// The Activity tab's first render of its list: the time from the drop-off response's arrival to the
+// rendered cards, for a long and a short history. Only the ratio is reported: absolute times
 // depend on the machine.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
@@ -21,7 +21,7 @@ const dropOff = (index: number) => ({
   dropstationId: { name: `Station ${index % 40}`, routeId: { name: `Route ${index % 12}`, zone: { zone: 'North' } } },
 });
 
-/** Milliseconds from the answer's arrival to the first card on screen, for a history of `count`. */
+/** Milliseconds from the response's arrival to the first card on screen, for a history of `count`. */
 async function firstDraw(count: number): Promise<number> {
   const body = { data: Array.from({ length: count }, (_, index) => dropOff(index)) };
   let release: (answer: Answer) => void = () => undefined;

@@ -1,5 +1,5 @@
 // The run screen on the simulated drive, with the real directions overlay over a stubbed
-// directions service: requests, camera fits and draws of the screen per position report.
+// directions service: requests, camera fits and renders of the screen per position report.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Profiler } from 'react';

@@ -117,7 +117,7 @@ export function originOf(url: string): GeoPoint {
   return { latitude, longitude };
 }
 
-/** The directions service's answer to `url`: one leg, one step, along the road nearest to the origin. */
+/** The directions service's response to `url`: one leg, one step, along the road nearest to the origin. */
 export function directionsAnswer(url: string) {
   const points = routeFrom(originOf(url));
   return {
@@ -140,7 +140,7 @@ export function directionsAnswer(url: string) {
 export type DirectionsReply = 'ok' | 'fail' | 'hold';
 
 /**
- * A stand-in for `fetch` that answers directions requests: each request is
+ * A stand-in for `fetch` that responds to directions requests: each request is
  * answered as `reply` says at the moment it is made ("hold" keeps it open
  * until `release` is called). Returns the addresses asked for.
  */
