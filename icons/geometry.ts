@@ -1,5 +1,5 @@
 // Plane geometry shared by the illustration families: points, angles, affine maps and the
-// number text of path data. Screen axes throughout: x grows right, y grows down, so a
+// numbers of path data. Screen axes throughout: x grows right, y grows down, so a
 // positive angle turns clockwise on screen.
 
 export type Pt = readonly [number, number];
@@ -45,17 +45,17 @@ export const apply = (m: Affine, [x, y]: Pt): Pt => [m[0] * x + m[2] * y + m[4],
 /** How the map scales areas; negative when it mirrors. */
 export const determinant = (m: Affine) => m[0] * m[3] - m[1] * m[2];
 
-/** A number as path text rounded to `places` decimals, with "-0" written "0". */
+/** A number for path data, rounded to `places` decimals, with "-0" written "0". */
 export function fixed(v: number, places: number): string {
   const scale = 10 ** places;
-  const text = String(Math.round(v * scale) / scale);
-  return text === '-0' ? '0' : text;
+  const digits = String(Math.round(v * scale) / scale);
+  return digits === '-0' ? '0' : digits;
 }
 
-/** A point as path text, "x y", each to hundredths. */
+/** A point for path data, "x y", each to hundredths. */
 export const xy = ([x, y]: Pt) => `${fixed(x, 2)} ${fixed(y, 2)}`;
 
-/** A number as path text: at most six significant digits, no exponent, "0" for anything below a millionth. */
+/** A number for path data: at most six significant digits, no exponent, "0" for anything below a millionth. */
 export function sixFigures(v: number): string {
   const rounded = Number(v.toPrecision(6));
   return Math.abs(rounded) < 1e-6 ? '0' : String(rounded);
