@@ -79,10 +79,10 @@ async function main() {
   console.log(`  ${drive.reports} position reports: along the drawn route, then off it onto a road 300 m away`);
   console.log(`  directions requests: ${drive.requestsAtOpening} at opening, ${drive.requests} during the drive (${(drive.requests / drive.reports).toFixed(3)} per report)`);
   console.log(`  camera fits during the drive: ${drive.cameraFits}`);
-  console.log(`  run screen draws per report: ${drive.screenDrawsPerReport.toFixed(2)}`);
+  console.log(`  run screen renders per report: ${drive.screenRendersPerReport.toFixed(2)}`);
 
   console.log('\n== Activity tab');
-  console.log(`  first draw, ${activity.long.toLocaleString('en-US')} against ${activity.short} drop-offs: ${activity.ratio.toFixed(2)}x`);
+  console.log(`  first render, ${activity.long.toLocaleString('en-US')} against ${activity.short} drop-offs: ${activity.ratio.toFixed(2)}x`);
 }
 
 main().catch((error) => {

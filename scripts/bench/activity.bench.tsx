@@ -38,7 +38,7 @@ async function firstDraw(count: number): Promise<number> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-test('first draw of 5,000 against 50 drop-offs', async () => {
+test('first render of 5,000 against 50 drop-offs', async () => {
   await AsyncStorage.setItem(USER_KEY, JSON.stringify({ _id: 'u1' }));
   const times: Record<number, number[]> = { 50: [], 5000: [] };
   for (let round = 0; round < 9; round += 1) {

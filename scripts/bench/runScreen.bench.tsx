@@ -64,6 +64,6 @@ test('the simulated drive', async () => {
     requestsAtOpening: requestsBefore,
     requests: service.asked.length - requestsBefore,
     cameraFits: mockFits.length - fitsBefore,
-    screenDrawsPerReport: reportCommits / DRIVE.length,
+    screenRendersPerReport: reportCommits / DRIVE.length,
   });
 });
