@@ -11,4 +11,53 @@ module.exports = defineConfig([
     files: ['e2e/**/*.js', 'scripts/**/*.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', console: 'readonly' } },
   },
+  // Layers point one way: screens -> components -> api -> config, with lib/ (plain helpers) and icons/ below.
+  {
+    files: ['api/**/*.{ts,tsx}', 'icons/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/components', '@/components/*', '@/screens', '@/screens/*', '**/components', '**/components/*', '**/screens', '**/screens/*'],
+              message: 'The data layer and the icons import nothing from components/ or screens/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['lib/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/*', '../*'],
+              message: 'lib/ holds plain helpers that import nothing of the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['components/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/screens', '@/screens/*', '**/screens', '**/screens/*'],
+              message: 'Screen parts import nothing from screens/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,7 +1,7 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
-import { failureText } from '@/components/errors';
-import { isNonEmptyString, recordOf } from '@/components/typeGuards';
+import { failureText } from '@/lib/errors';
+import { isNonEmptyString, recordOf } from '@/lib/typeGuards';
 
 import { apiClient } from './httpClient';
 import { ApiError, type ApiResponse, type RequestOptions } from './types';

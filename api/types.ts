@@ -1,4 +1,4 @@
-import { isRecord } from '@/components/typeGuards';
+import { isRecord } from '@/lib/typeGuards';
 
 /** The JSON body of the backend's and the property registry's responses. */
 export interface ApiBody<T = unknown> {

@@ -1,5 +1,5 @@
 import { isSameLocalDay, isSameLocalMonth, parseDate } from './format';
-import { recordOf } from './typeGuards';
+import { recordOf } from '@/lib/typeGuards';
 
 export interface DropOffRider {
   fullName?: string;

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 
 import { USER_KEY } from '@/api/storageKeys';
 import { toSentenceCase } from '@/components/format';
-import { isRecord } from '@/components/typeGuards';
+import { isRecord } from '@/lib/typeGuards';
 
 export interface User {
   _id?: string;

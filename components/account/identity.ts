@@ -1,5 +1,5 @@
 import { initialsOf } from '@/components/format';
-import { isNonEmptyString } from '@/components/typeGuards';
+import { isNonEmptyString } from '@/lib/typeGuards';
 import { roleLabel, type User } from '@/components/user';
 
 export interface CardIdentity {

@@ -1,6 +1,6 @@
 import type { DropOff } from '@/components/dropOffs';
 import { formatClockTime, formatLongDate, getDayName, NOT_AVAILABLE, textOr } from '@/components/format';
-import { recordOf } from '@/components/typeGuards';
+import { recordOf } from '@/lib/typeGuards';
 
 /** Ids may repeat in a delivered list, so the position is part of the key. */
 export const dropOffKey = (dropOff: DropOff, index: number): string => `${textOr(dropOff._id, 'drop-off')}-${index}`;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { payloadOf, removeAuthToken, setAuthToken, type ApiResponse } from '@/api';
 import { USER_KEY } from '@/api/storageKeys';
-import { isRecord } from '@/components/typeGuards';
+import { isRecord } from '@/lib/typeGuards';
 
 import type { User } from '../user';
 

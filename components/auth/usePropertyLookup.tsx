@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { API_ROUTES, isUsableId, payloadOf, useFetch, type ApiError } from '@/api';
 
 import { showAlert } from '../alert';
-import { failureText } from '@/components/errors';
+import { failureText } from '@/lib/errors';
 
 export const INVALID_PROPERTY = 'Invalid property ID. Please check and try again.';
 

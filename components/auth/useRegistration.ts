@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { API_ROUTES, useCreate } from '@/api';
 
 import { showAlert } from '../alert';
-import { failureText } from '@/components/errors';
+import { failureText } from '@/lib/errors';
 
 export interface RegistrationValues {
   fullName: string;

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { API_ROUTES, useCreate } from '@/api';
 
 import { showAlert } from '../alert';
-import { failureText } from '@/components/errors';
+import { failureText } from '@/lib/errors';
 import { keepSignIn, loginFailureMessage, NOT_SAVED, type LoginValues } from './signIn';
 
 export const HOME_ROUTE = '/(main)/(tabs)/home';

@@ -1,6 +1,6 @@
 import { countToday, dropOffsOf } from '@/components/dropOffs';
 import { textOr } from '@/components/format';
-import { recordOf } from '@/components/typeGuards';
+import { recordOf } from '@/lib/typeGuards';
 
 export interface Announcement {
   title?: string;

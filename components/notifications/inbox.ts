@@ -2,7 +2,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
 import { palette } from '@/components/theme';
-import { isRecord } from '@/components/typeGuards';
+import { isRecord } from '@/lib/typeGuards';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

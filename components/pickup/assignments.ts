@@ -1,7 +1,7 @@
 import { isUsableId, payloadOf, type ApiResponse } from '@/api';
 import { formatLongDate, formatWeekdayMonthDay, NOT_AVAILABLE } from '@/components/format';
 import { normalizeStatus } from '@/components/status';
-import { isRecord } from '@/components/typeGuards';
+import { isRecord } from '@/lib/typeGuards';
 
 import type { RouteAssignment, Street, StreetEntry } from './types';
 

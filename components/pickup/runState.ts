@@ -8,7 +8,7 @@ import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } fro
 import { createActionGuard, confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 import { formatClockTime } from '@/components/format';
-import { isRecord } from '@/components/typeGuards';
+import { isRecord } from '@/lib/typeGuards';
 
 import { isCompleted, streetIdOf, statusOf } from './assignments';
 import type { ActivePickup, ActivityEntry, RouteAssignment, StartedPickup, StreetEntry } from './types';

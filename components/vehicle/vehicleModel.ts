@@ -1,5 +1,5 @@
 import { formatNumber, NOT_AVAILABLE, textOr } from '@/components/format';
-import { recordOf } from '@/components/typeGuards';
+import { recordOf } from '@/lib/typeGuards';
 import { isTruckDriver } from '@/components/user';
 
 type NamedOrText = string | { name?: string };

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { API_ROUTES, useFetch, usePartialUpdate } from '@/api';
 import { createActionGuard, confirmUnderGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
-import { failureText } from '@/components/errors';
+import { failureText } from '@/lib/errors';
 import { isRefusedId, recordLoadFailed } from '@/components/failedLoads';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
 import { isCompleted, NO_NAME, runAssignmentOf, streetIdOf, streetKey, streetNameOf } from '@/components/pickup/assignments';
