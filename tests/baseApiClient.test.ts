@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
 
-import { apiClient, BaseApiClient, baseApiClient } from '@/api';
+import { ApiError, apiClient, BaseApiClient, baseApiClient } from '@/api';
 
 import { answerRequests } from './helpers/http';
 
@@ -28,6 +28,42 @@ describe('answers and failures', () => {
     const failure = await baseApiClient.get('/route/assignments').catch((error) => error);
     expect(failure).toMatchObject({ message, status: answer.status });
     expect(failure.data).toEqual(answer.data);
+  });
+
+  describe('a 2xx page of text instead of JSON (a captive portal, a proxy)', () => {
+    const page = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>';
+    const requests: [string, () => Promise<unknown>][] = [
+      ['a load', () => baseApiClient.get('/route/assignments')],
+      ['a create', () => baseApiClient.post('/user/login', { email: 'a@b.c' })],
+      ['an update', () => baseApiClient.put('/notification/read/n1', {})],
+      ['a partial update', () => baseApiClient.patch('/route/assignments/a1', { streetId: 's1' })],
+      ['a removal', () => baseApiClient.delete('/route/assignments/a1')],
+      ['a paged load', () => baseApiClient.getWithPagination('/pickups', { page: 1 })],
+      ['an upload', () => baseApiClient.uploadFile('/user/avatar', new FormData())],
+    ];
+
+    test.each(requests)('fails %s with the status and the page', async (_name, send) => {
+      answerRequests(() => ({ status: 200, data: page }));
+      const failure = await send().then(
+        () => 'accepted',
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(ApiError);
+      expect(failure).toMatchObject({ message: 'The server sent a page instead of data.', status: 200, data: page });
+    });
+
+    test.each([
+      ['an empty body', ''],
+      ['JSON null', null],
+    ])('still accepts %s', async (_name, body) => {
+      answerRequests(() => ({ status: 200, data: body }));
+      await expect(baseApiClient.patch('/route/assignments/a1', {})).resolves.toEqual({ data: body, status: 200, success: true });
+    });
+
+    it('hands text to a caller that asked for text', async () => {
+      answerRequests(() => ({ status: 200, data: 'plain words' }));
+      await expect(baseApiClient.get('/support/terms', { responseType: 'text' })).resolves.toMatchObject({ data: 'plain words' });
+    });
   });
 
   it('tells the driver about a request that got no answer', async () => {

@@ -188,7 +188,7 @@ describe('failed sign-in', () => {
     ['a 2xx with an empty token', { data: { data: { ...USER, token: '' } } }, 'The server sent no sign-in token.'],
     ['a 2xx with a number as token', { data: { data: { ...USER, token: 42 } } }, 'The server sent no sign-in token.'],
     ['a 2xx without data', { data: { message: 'ok' } }, 'The server sent no user record.'],
-    ['a 2xx that is not JSON', { data: '<html>' }, 'The server sent no user record.'],
+    ['a 2xx page that is not JSON: the request fails', { data: '<html><body>Sign in to the Wi-Fi</body></html>' }, 'The server sent a page instead of data.'],
   ])('%s: alerts, stores nothing and stays', async (_name, answer, reason) => {
     const seen = answerRequests(() => answer);
     const result = open();
