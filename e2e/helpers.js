@@ -75,6 +75,17 @@ async function startBackend() {
     close: server.close,
     reset: (options) => control('POST', '/reset', options ?? {}),
     fault: (fault) => control('POST', '/fault', fault),
+    /** The next request that matches `{ method?, path? }` waits for `release()`. */
+    hold: (match) => control('POST', '/fault', { ...match, hold: true }),
+    release: async () => (await control('POST', '/release')).released,
+    /** Waits until a held request has come in. */
+    untilHeld: async (timeoutMs = 15000) => {
+      const started = Date.now();
+      while ((await control('GET', '/state')).held === 0) {
+        if (Date.now() - started > timeoutMs) throw new Error('no request was held');
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    },
     dropOffShape: (shape) => control('POST', '/drop-off-shape', { shape }),
     revokeTokens: () => control('POST', '/revoke-tokens'),
     requests: async () => (await control('GET', '/requests')).requests,

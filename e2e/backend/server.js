@@ -3,7 +3,7 @@
 // "/api/v1"), checks bearer tokens the way the real service does, and serves
 // the web export from the same origin so the browser needs no cross-origin
 // rules. With `control: true` it also serves the test-control routes under
-// "/__e2e" (reset, scripted faults, recorded requests).
+// "/__e2e" (reset, scripted faults, held requests, recorded requests).
 
 const { Buffer } = require('node:buffer');
 const crypto = require('node:crypto');
@@ -129,10 +129,13 @@ async function startServer(options = {}) {
   const state = {};
 
   function reset(overrides = {}) {
+    // A request still held belongs to the run before: its connection is dropped.
+    for (const { response } of state.held ?? []) response.destroy();
     Object.assign(state, {
       data: createFixtures({ now: settings.now(), timeZone: settings.timeZone }),
       tokens: new Map(),
       faults: [],
+      held: [],
       requests: [],
       dropOffShape: overrides.dropOffShape ?? settings.dropOffShape,
     });
@@ -253,12 +256,20 @@ async function startServer(options = {}) {
     };
     // Only the tests read the record; the demo keeps none (bodies hold passwords).
     if (settings.control) state.requests.push(record);
+    // The status it was answered with: tests tell a taken request from a refused one.
+    response.on('finish', () => {
+      record.status = response.statusCode;
+    });
 
     const text = await readBody(request);
     record.body = text === '' ? undefined : text;
 
     const fault = takeFault(request.method, apiPath);
-    if (fault) {
+    if (fault?.hold) {
+      // Held until the test releases it, then answered as usual.
+      record.fault = 'held';
+      await new Promise((resume) => state.held.push({ resume, response }));
+    } else if (fault) {
       record.fault = fault.malformed ? 'malformed' : fault.status;
       if (fault.malformed) {
         sendRaw(response, fault.status ?? 200, fault.text ?? '<html>not json', 'text/html; charset=utf-8');
@@ -294,9 +305,15 @@ async function startServer(options = {}) {
     }
     if (request.method === 'POST' && action === '/fault') {
       // { method?, path?, status?, body?, message?, malformed?, text? }: the
-      // next matching request gets this response instead of its own.
+      // next matching request gets this response instead of its own; with
+      // { hold: true } it waits for "/release" and then gets its own.
       state.faults.push(body);
       return sendJson(response, 200, { ok: true, pending: state.faults.length });
+    }
+    if (request.method === 'POST' && action === '/release') {
+      const released = state.held.splice(0);
+      for (const { resume } of released) resume();
+      return sendJson(response, 200, { ok: true, released: released.length });
     }
     if (request.method === 'POST' && action === '/drop-off-shape') {
       if (body.shape !== 'array' && body.shape !== 'object') fail(400, 'shape must be "array" or "object"');
@@ -315,7 +332,7 @@ async function startServer(options = {}) {
       return sendJson(response, 200, { ok: true });
     }
     if (request.method === 'GET' && action === '/state') {
-      return sendJson(response, 200, { assignments: state.data.assignments, faults: state.faults });
+      return sendJson(response, 200, { assignments: state.data.assignments, faults: state.faults, held: state.held.length });
     }
     fail(404, `No control route ${request.method} ${action}`);
   }
