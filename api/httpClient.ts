@@ -63,11 +63,25 @@ async function refusesStoredSession(request: InternalAxiosRequestConfig | undefi
   return carriedToken(request) === stored;
 }
 
-/** The token was refused: forget it and the user record, keep the pickup runs. */
-async function forcedSignOut(): Promise<void> {
-  await removeAuthToken();
-  await AsyncStorage.removeItem(USER_KEY);
-  replaceWithLogin();
+let signingOut: Promise<void> | null = null;
+
+/**
+ * The token was refused: forget it and the user record, keep the pickup runs,
+ * and leave the sign-in screen as the only screen. Refusals that arrive while
+ * this runs (a screen's loads fail together) share it, so the stack is
+ * cleared once.
+ */
+function forcedSignOut(): Promise<void> {
+  signingOut ??= (async () => {
+    try {
+      await removeAuthToken();
+      await AsyncStorage.removeItem(USER_KEY);
+      replaceWithLogin();
+    } finally {
+      signingOut = null;
+    }
+  })();
+  return signingOut;
 }
 
 export function createHttpClient(): AxiosInstance {

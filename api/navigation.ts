@@ -1,13 +1,33 @@
 import { router } from 'expo-router';
 
-export const LOGIN_ROUTE = '/(onboarding)/login';
+import { isAuthenticated } from './tokenStore';
 
-/** Puts the sign-in screen in place of whatever screen is showing. */
+export const LOGIN_ROUTE = '/(onboarding)/login';
+export const HOME_ROUTE = '/(main)/(tabs)/home';
+
+/**
+ * Makes a fresh sign-in screen the only screen. The screens beneath go too, so
+ * nothing of the driver who was signed in stays mounted or reachable by back.
+ */
 export function replaceWithLogin(): void {
   try {
+    if (router.canDismiss()) router.dismissAll();
     router.replace(LOGIN_ROUTE);
   } catch (error) {
-    // No navigator is mounted yet (a request finished during start-up).
+    // A failed screen change must not hide what the caller was doing.
     console.warn('Could not open the sign-in screen:', error);
   }
+}
+
+/**
+ * Back one screen. With nothing beneath (a web page reloaded on a pushed
+ * screen) the home tab takes this screen's place when a token is stored, else
+ * the sign-in screen; a screen that already is that place stays as it is.
+ */
+export function goBack(): void {
+  if (router.canGoBack()) {
+    router.back();
+    return;
+  }
+  void isAuthenticated().then((signedIn) => router.dismissTo(signedIn ? HOME_ROUTE : LOGIN_ROUTE));
 }

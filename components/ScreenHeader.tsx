@@ -2,6 +2,7 @@ import { router, type Href } from 'expo-router';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { goBack } from '@/api/navigation';
 import { Icon } from '@/icons';
 
 import { Button } from './Button';
@@ -21,10 +22,8 @@ export interface ScreenHeaderProps {
   width?: DimensionValue;
 }
 
-/** Goes back only when there is a screen beneath; the only screen stays put. */
-export function goBack(): void {
-  if (router.canGoBack()) router.back();
-}
+// Screens that draw their own back button share the header's.
+export { goBack };
 
 export default function ScreenHeader({
   title,

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { router } from 'expo-router';
 
 import { removeAuthToken } from '@/api';
-
-export const SIGN_IN_ROUTE = '/login';
+import { replaceWithLogin } from '@/api/navigation';
 
 /**
  * Signs the driver out on this device only: the token goes, then every local
@@ -16,10 +14,9 @@ export async function signOut(): Promise<boolean> {
   try {
     await removeAuthToken();
     await AsyncStorage.clear();
-    // The sign-in screen that sign-in left beneath the tabs is replaced too, so
-    // it opens fresh with no typed values.
-    if (router.canDismiss()) router.dismissAll();
-    router.replace(SIGN_IN_ROUTE);
+    // The sign-in screen that sign-in left beneath the tabs goes too, so the
+    // new one opens with no typed values.
+    replaceWithLogin();
     return true;
   } catch (error) {
     console.error(error);

@@ -2,12 +2,11 @@ import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { API_ROUTES, useCreate } from '@/api';
+import { HOME_ROUTE } from '@/api/navigation';
 
 import { showAlert } from '../alert';
 import { failureText } from '@/lib/errors';
 import { keepSignIn, loginFailureMessage, NOT_SAVED, type LoginValues } from './signIn';
-
-export const HOME_ROUTE = '/(main)/(tabs)/home';
 
 /**
  * The sign-in request of the login screen. A tap while an earlier sign-in is
