@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Image,
   KeyboardAvoidingView,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type DimensionValue,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { BottomPicture } from './BottomPicture';
 import { StandardHeader } from './ScreenHeader';
 import { colors, palette } from './theme';
 
@@ -31,14 +30,9 @@ export default function AuthLayout({
   scrollable = true,
   showsScrollIndicator = true,
 }: AuthLayoutProps) {
-  const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.safe}>
-      <Image
-        source={require('../assets/images/auth-bg.png')}
-        style={[styles.background, { width }]}
-        resizeMode="contain"
-      />
+      <BottomPicture />
       {withProgressBar ? (
         <View style={styles.progressRow}>
           <StandardHeader />
@@ -71,7 +65,6 @@ export default function AuthLayout({
 
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: colors.surface },
-  background: { position: 'absolute', bottom: 0, left: 0, height: 260 },
   progressRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 16 },
   track: {
     width: '70%',

@@ -1,17 +1,16 @@
 import { router } from 'expo-router';
 import {
-  Image,
   ImageBackground,
   ScrollView,
   StyleSheet,
   Text,
   TouchableOpacity,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { BottomPicture } from '@/components/BottomPicture';
 import { formatNumber, getInitials } from '@/components/format';
 import { AnnouncementCard } from '@/components/home/AnnouncementCard';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -25,7 +24,6 @@ import { assignedVehicleOf } from '@/components/vehicle/vehicleModel';
 import { Icon } from '@/icons';
 
 export default function HomeScreen() {
-  const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const { user } = useStoredUser();
   const userId = userIdOf(user);
@@ -61,11 +59,7 @@ export default function HomeScreen() {
       refreshControl={refreshControl}
       testID="home-scroll"
     >
-      <Image
-        source={require('@/assets/images/auth-bg.png')}
-        style={[styles.bottomPicture, { width }]}
-        resizeMode="contain"
-      />
+      <BottomPicture />
       <ImageBackground
         source={require('@/assets/images/home-overview-bg.png')}
         style={[styles.band, { paddingTop: insets.top + 16 }]}
@@ -155,7 +149,6 @@ export default function HomeScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { flexGrow: 1, paddingBottom: 32 },
-  bottomPicture: { position: 'absolute', bottom: 0, left: 0, height: 260 },
   band: {
     backgroundColor: palette.officialBlack,
     paddingHorizontal: 20,
