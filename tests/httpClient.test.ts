@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 
 import { addPublicEndpoint, apiClient, baseApiClient, removePublicEndpoint, setAuthToken } from '@/api';
 import { getPublicEndpoints, isPublicEndpoint } from '@/api/httpClient';
@@ -143,6 +144,32 @@ describe('forced sign-out', () => {
     expect(secureStore.__store.get('auth_token')).toBe('tok-1');
     expect(await AsyncStorage.getItem('@user')).toBe('{"_id":"u1"}');
     expect(replaceWithLogin).not.toHaveBeenCalled();
+  });
+
+  it('clears the screens once for refusals that arrive together', async () => {
+    await seed();
+    answerRequests(() => ({ status: 401 }));
+    const refused = ['/announcement', '/vehicle-assignment/rider', '/drop-off/rider/u1'].map((path) => baseApiClient.get(path));
+    for (const request of refused) await expect(request).rejects.toMatchObject({ status: 401 });
+    expect(replaceWithLogin).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out before any navigator is mounted, and queues nothing that has no screen to act on', async () => {
+    const dismissAll = jest.spyOn(router, 'dismissAll');
+    const replace = jest.spyOn(router, 'replace');
+    jest
+      .mocked(replaceWithLogin)
+      .mockImplementationOnce(jest.requireActual<typeof import('@/api/navigation')>('@/api/navigation').replaceWithLogin);
+    await seed();
+    answerRequests(() => ({ status: 401, data: { message: 'Token expired' } }));
+
+    await expect(baseApiClient.get('/route/assignments')).rejects.toMatchObject({ message: 'Token expired', status: 401 });
+    expect(secureStore.__store.has('auth_token')).toBe(false);
+    expect(await AsyncStorage.getItem('@user')).toBeNull();
+    expect(replace).toHaveBeenCalledWith('/(onboarding)/login');
+    expect(dismissAll).not.toHaveBeenCalled();
+    dismissAll.mockRestore();
+    replace.mockRestore();
   });
 
   it('hands the caller the storage failure when the token cannot be removed', async () => {
