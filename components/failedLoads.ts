@@ -14,24 +14,22 @@ export interface LoadOutcome {
 }
 
 /**
+ * A 404 answer before any response: the backend holds nothing at that path (no
+ * vehicle assigned, no such route). That is the screen's no-data state, never a
+ * connection failure.
+ */
+export const foundNothing = (load: LoadOutcome): boolean =>
+  load.data == null && (load.error as { status?: unknown } | null)?.status === 404;
+
+/**
  * A loader has failed when its last request failed and none of its requests
  * has succeeded since the screen opened. A loader keeps the response of its last
  * success in `data` and clears `error` when a request starts, so a refresh
  * that fails after a success keeps the earlier response and is no failure here.
+ * The data layer already turns a 2xx page of text into a failed request.
  */
 export const hasFailed = (load: LoadOutcome): boolean =>
-  (load.error != null && load.data == null) || (!load.isLoading && load.data != null && isTextPage(load.data));
-
-/**
- * Whether a 2xx answer carried a page of text instead of JSON: an HTML page
- * from a captive portal or a proxy is no response of the backend's, so it must
- * not read as an empty list. An empty body or JSON `null` is no payload, as
- * the backend may send it.
- */
-function isTextPage(response: unknown): boolean {
-  const body = (response as { data?: unknown } | null)?.data;
-  return typeof body === 'string' && body.trim() !== '';
-}
+  load.error != null && load.data == null && !foundNothing(load);
 
 /**
  * For a screen that renders one record from its response: also failed when the
@@ -39,6 +37,13 @@ function isTextPage(response: unknown): boolean {
  */
 export const recordLoadFailed = (load: LoadOutcome, record: unknown): boolean =>
   hasFailed(load) || (load.data != null && !load.isLoading && record == null);
+
+/**
+ * For a screen that renders the record of one id: there is none to show when
+ * the id names nothing a path can be built for ("", "." or ".."; only an
+ * address typed in the browser gives one) or the backend answered 404.
+ */
+export const recordNotFound = (id: string, load: LoadOutcome): boolean => !isUsableId(id) || foundNothing(load);
 
 /**
  * An id that the path builders refuse ("." or ".."): its loader never sends,

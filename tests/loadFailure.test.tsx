@@ -2,9 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { apiClient } from '@/api';
+import { ApiError, apiClient } from '@/api';
 import { USER_KEY } from '@/api/storageKeys';
-import { hasFailed, LOAD_FAILURE_TEXT, recordLoadFailed, retryFailed } from '@/components/failedLoads';
+import {
+  hasFailed,
+  LOAD_FAILURE_TEXT,
+  recordLoadFailed,
+  recordNotFound,
+  retryFailed,
+  type LoadOutcome,
+} from '@/components/failedLoads';
+import { ROUTE_NOT_FOUND_TEXT } from '@/components/pickup/RouteNotFoundPage';
 import HomeScreen from '@/screens/(main)/(tabs)/home';
 import AccountScreen from '@/screens/(main)/(tabs)/account';
 import ActivityScreen from '@/screens/(main)/(tabs)/activity';
@@ -95,19 +103,37 @@ afterEach(() => {
 describe('the failure rule', () => {
   const answer = { data: {}, status: 200, success: true as const };
   const failure = new Error('down');
+  const answered = (status: number) => new ApiError('Failed', status, { message: 'Failed' });
 
-  test.each([
+  const cases: [string, LoadOutcome, boolean][] = [
     ['not asked yet: no failure', { data: null, error: null, isLoading: false }, false],
     ['asking again: no failure', { data: null, error: null, isLoading: true }, false],
     ['failed before any answer: a failure', { data: null, error: failure, isLoading: false }, true],
     ['failed after an answer: no failure', { data: answer, error: failure, isLoading: false }, false],
-    ['a 2xx text instead of JSON: a failure', { data: { ...answer, data: '<html>' }, error: null, isLoading: false }, true],
     ['a 2xx with JSON null: no payload, no failure', { data: { ...answer, data: null }, error: null, isLoading: false }, false],
     ['a 2xx with an empty body: no payload, no failure', { data: { ...answer, data: '' }, error: null, isLoading: false }, false],
-    ['asking again after a text: no failure yet', { data: { ...answer, data: '<html>' }, error: null, isLoading: true }, false],
-  ])('%s', (_name, load, failed) => {
+    ['a 404: nothing there, no failure', { data: null, error: answered(404), isLoading: false }, false],
+    ...[400, 408, 429, 500, 503].map((status): [string, LoadOutcome, boolean] => [
+      `a ${status}: a failure`,
+      { data: null, error: answered(status), isLoading: false },
+      true,
+    ]),
+  ];
+
+  test.each(cases)('%s', (_name, load, failed) => {
     expect(hasFailed(load)).toBe(failed);
     expect(recordLoadFailed(load, {})).toBe(failed);
+  });
+
+  test.each([
+    ['a 404 for a usable id: not found', 'a1', { data: null, error: new ApiError('Not found', 404), isLoading: false }, true],
+    ['a 500 for a usable id: found, but failed', 'a1', { data: null, error: new ApiError('down', 500), isLoading: false }, false],
+    ['no answer for a usable id: found, but failed', 'a1', { data: null, error: new ApiError('No response'), isLoading: false }, false],
+    ['an empty id: not found', '', { data: null, error: null, isLoading: false }, true],
+    ['the id ".": not found', '.', { data: null, error: null, isLoading: false }, true],
+    ['the id "..": not found', '..', { data: null, error: null, isLoading: false }, true],
+  ])('a record screen given %s', (_name, id, load, missing) => {
+    expect(recordNotFound(id, load)).toBe(missing);
   });
 
   test('an answer without a readable record counts as failed once it has come', () => {
@@ -272,6 +298,73 @@ describe('a failed load shows the notice, and "Try again" brings the data', () =
   });
 });
 
+describe('a 404 says that nothing is there; other failures keep the notice', () => {
+  const drops = '/drop-off/rider/u1';
+  const zeroTiles = (total: string, other: string) => ({ [total]: '0', [other]: '0' });
+  const noTricycle = ['No Tricycle Assigned', "You don't have any tricycle assigned. Please contact admin."];
+
+  /** Per screen: what it shows when the backend has nothing, texts and figures; `back` for pages above the tabs. */
+  const SCREENS: {
+    name: string;
+    url: string;
+    path: string;
+    texts?: string[];
+    values?: Record<string, string>;
+    back?: boolean;
+  }[] = [
+    { name: 'home vehicle card', url: '/home', path: '/vehicle-assignment/rider', texts: ['No Vehicle Assigned', 'Please contact admin'] },
+    { name: 'home trip tiles', url: '/home', path: drops, values: zeroTiles('home-total-trips', 'home-today-trips') },
+    { name: 'Activity tab', url: '/activity', path: drops, texts: ['No Drop-offs', 'Your drop-off history will appear here'] },
+    { name: 'account tab', url: '/account', path: drops, values: zeroTiles('trips-total-value', 'trips-month-value') },
+    { name: 'profile twin', url: '/standalone/profile', path: drops, values: zeroTiles('trips-total-value', 'trips-month-value') },
+    { name: 'vehicle screen', url: '/standalone/home/tricycle', path: '/vehicle-assignment/rider', texts: noTricycle, back: true },
+    { name: 'routes list', url: '/standalone/home/available-routes', path: '/route/assignments', texts: ['No Route Assignments'], back: true },
+    { name: 'inbox', url: '/standalone/notifications', path: '/notification', texts: ['No Notifications', 'All caught up!'], back: true },
+    { name: 'route detail', url: '/standalone/home/route-detail?id=a1', path: '/route/assignments/a1', texts: [ROUTE_NOT_FOUND_TEXT], back: true },
+    { name: 'run screen', url: '/standalone/home/active-pickup?assignmentId=a1', path: '/route/assignments/a1', texts: [ROUTE_NOT_FOUND_TEXT], back: true },
+  ];
+
+  const NOTHING_THERE: [string, Failure][] = [
+    ['a 404 with a message', { status: 404, statusText: 'Not Found', data: { message: 'No vehicle assigned to this rider' } }],
+    ['a 404 without a body', { status: 404, statusText: 'Not Found' }],
+  ];
+  const FAILURES: [string, Failure][] = [
+    ['a 500', { status: 500, data: { message: 'down' } }],
+    ['no answer', 'no-answer'],
+  ];
+
+  /** Opens the screen with `path` answered by `failure` and waits until that answer has landed. */
+  async function openAnswered(url: string, path: string, failure: Failure) {
+    const asked = serve({ [path]: failure });
+    renderRouter(routes, { initialUrl: url });
+    await waitFor(() => expect(asked).toContain(path));
+    await act(async () => {});
+    return asked;
+  }
+
+  describe.each(SCREENS)('$name', ({ url, path, texts = [], values = {}, back }) => {
+    test.each(NOTHING_THERE)('%s: its no-data state, no notice and nothing asked again', async (_answer, failure) => {
+      const asked = await openAnswered(url, path, failure);
+      await waitFor(() => {
+        for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+        for (const [testID, value] of Object.entries(values)) expect(screen.getByTestId(testID)).toHaveTextContent(value);
+      });
+      expect(notice()).toHaveLength(0);
+      expect(screen.queryByTestId('load-failure-retry')).toBeNull();
+      if (back) expect(screen.getByTestId('header-back')).toBeTruthy();
+      expect(asked.filter((seen) => seen === path)).toHaveLength(1);
+    });
+
+    test.each(FAILURES)('%s: the notice with "Try again", and no claim that nothing is there', async (_answer, failure) => {
+      await openAnswered(url, path, failure);
+      await waitFor(() => expect(notice()).toHaveLength(1));
+      expect(screen.getByTestId('load-failure-retry')).toBeTruthy();
+      for (const text of texts) expect(screen.queryByText(text)).toBeNull();
+      for (const [testID, value] of Object.entries(values)) expect(screen.getByTestId(testID)).not.toHaveTextContent(value);
+    });
+  });
+});
+
 describe('what a failure keeps as it was', () => {
   test('a refresh that fails after a success keeps the earlier list and shows no notice', async () => {
     let fail = false;
@@ -345,16 +438,21 @@ describe('answers the map screens cannot read', () => {
   });
 
   test.each([
-    ['route detail', '.', 'route-detail?id='],
-    ['route detail', '..', 'route-detail?id='],
-    ['run screen', '.', 'active-pickup?assignmentId='],
-    ['run screen', '..', 'active-pickup?assignmentId='],
-  ])('%s given the id %p sends nothing and shows the notice', async (_name, id, address) => {
+    ['route detail', '/standalone/home/route-detail?id=.'],
+    ['route detail', '/standalone/home/route-detail?id=..'],
+    ['route detail', '/standalone/home/route-detail?id='],
+    ['route detail', '/standalone/home/route-detail'],
+    ['run screen', '/standalone/home/active-pickup?assignmentId=.'],
+    ['run screen', '/standalone/home/active-pickup?assignmentId=..'],
+    ['run screen', '/standalone/home/active-pickup?assignmentId='],
+    ['run screen', '/standalone/home/active-pickup'],
+  ])('%s at %s sends nothing and says the route is not found, with the way back', async (_name, url) => {
     const asked = serve({});
-    renderRouter(routes, { initialUrl: `/standalone/home/${address}${encodeURIComponent(id)}` });
-    await waitFor(() => expect(notice()).toHaveLength(1));
-    await tryAgain();
-    expect(notice()).toHaveLength(1);
+    renderRouter(routes, { initialUrl: url });
+    expect(await screen.findByText(ROUTE_NOT_FOUND_TEXT)).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.queryByTestId('load-failure-retry')).toBeNull();
+    expect(notice()).toHaveLength(0);
     expect(asked).toEqual([]);
   });
 });

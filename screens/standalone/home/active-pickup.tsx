@@ -6,7 +6,7 @@ import { API_ROUTES, useFetch, usePartialUpdate } from '@/api';
 import { createActionGuard, confirmUnderGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 import { failureText } from '@/lib/errors';
-import { isRefusedId, recordLoadFailed } from '@/components/failedLoads';
+import { recordLoadFailed, recordNotFound } from '@/components/failedLoads';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
 import { isCompleted, NO_NAME, runAssignmentOf, streetIdOf, streetKey, streetNameOf } from '@/components/pickup/assignments';
 import { useRouteParam } from '@/components/routeParams';
@@ -19,6 +19,7 @@ import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
 import { StreetRow } from '@/components/pickup/StreetRow';
 import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest, StreetEntry } from '@/components/pickup/types';
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
+import { RouteNotFoundPage } from '@/components/pickup/RouteNotFoundPage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
@@ -136,7 +137,8 @@ export default function ActivePickupScreen() {
     [selected, current, setPicked],
   );
 
-  if (isRefusedId(assignmentId) || recordLoadFailed(load, loaded)) {
+  if (recordNotFound(assignmentId, load)) return <RouteNotFoundPage />;
+  if (recordLoadFailed(load, loaded)) {
     return <LoadFailurePage onRetry={() => void load.refetch()} />;
   }
 

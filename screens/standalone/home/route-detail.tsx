@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { API_ROUTES, useFetch } from '@/api';
 import { Button } from '@/components/Button';
-import { isRefusedId, recordLoadFailed } from '@/components/failedLoads';
+import { recordLoadFailed, recordNotFound } from '@/components/failedLoads';
 import {
   assignmentLongDate,
   detailAssignmentOf,
@@ -22,6 +22,7 @@ import type { StreetEntry } from '@/components/pickup/types';
 import { NOT_AVAILABLE, textOf } from '@/components/format';
 import { useRouteParam } from '@/components/routeParams';
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
+import { RouteNotFoundPage } from '@/components/pickup/RouteNotFoundPage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
@@ -75,7 +76,8 @@ export default function RouteDetailScreen() {
     });
   }, [id, assignment]);
 
-  if (isRefusedId(id) || recordLoadFailed(load, assignment)) {
+  if (recordNotFound(id, load)) return <RouteNotFoundPage />;
+  if (recordLoadFailed(load, assignment)) {
     return <LoadFailurePage onRetry={() => void load.refetch()} />;
   }
 
