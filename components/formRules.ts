@@ -16,7 +16,7 @@ export type RuleSet<F extends string> = Readonly<Record<F, readonly Rule[]>>;
 // Counts characters, not UTF-16 units, so an emoji is one character.
 const lengthOf = (value: string | undefined): number => Array.from(value ?? '').length;
 
-// Blanks count as a value: nothing here trims.
+// Blanks count as a value: only the fields below lose their surrounding ones.
 const required = (message: string): Rule => ({ message, test: (value) => (value ?? '') !== '' });
 
 const minLength = (min: number, message: string): Rule => ({ message, test: (value) => lengthOf(value) >= min });
@@ -104,13 +104,32 @@ export const RequestPickup = {
   date: [required('Date is required')],
 } satisfies RuleSet<string>;
 
+// A phone keyboard puts a blank after a suggested word; around an address it means nothing.
+const TRIMMED_FIELDS: readonly string[] = ['email'];
+
+/**
+ * The values as the rules check them and a submit hands them on: an address
+ * without the blanks around it, every other field exactly as typed.
+ */
+export function cleanValues<V extends Partial<Record<string, string>>>(values: V): V {
+  let cleaned = values;
+  for (const field of TRIMMED_FIELDS) {
+    const value = values[field];
+    if (typeof value === 'string' && value.trim() !== value) cleaned = { ...cleaned, [field]: value.trim() };
+  }
+  return cleaned;
+}
+
+const failureIn = <F extends string>(set: RuleSet<F>, field: F, cleaned: Partial<Record<string, string>>) =>
+  set[field].find((rule) => !rule.test(cleaned[field], cleaned))?.message;
+
 /** The message of the field's first failing rule, or undefined when all pass. */
 export function firstFailure<F extends string>(
   set: RuleSet<F>,
   field: F,
   values: Partial<Record<string, string>>,
 ): string | undefined {
-  return set[field].find((rule) => !rule.test(values[field], values))?.message;
+  return failureIn(set, field, cleanValues(values));
 }
 
 /** Every field's first failing message; an empty record means the form is valid. */
@@ -118,9 +137,10 @@ export function failuresOf<F extends string>(
   set: RuleSet<F>,
   values: Partial<Record<string, string>>,
 ): Partial<Record<F, string>> {
+  const cleaned = cleanValues(values);
   const failures: Partial<Record<F, string>> = {};
   for (const field of Object.keys(set) as F[]) {
-    const message = firstFailure(set, field, values);
+    const message = failureIn(set, field, cleaned);
     if (message !== undefined) failures[field] = message;
   }
   return failures;
@@ -128,13 +148,15 @@ export function failuresOf<F extends string>(
 
 /**
  * Checks the whole set on every run. The form layer then shows only the
- * changed field's message and takes validity from the whole result.
+ * changed field's message and takes validity from the whole result; a valid
+ * submit receives the cleaned values.
  */
 export function ruleResolver<F extends string>(set: RuleSet<F>): Resolver<FormValues<F>> {
   return async (values) => {
-    const failures = failuresOf(set, values as Partial<Record<string, string>>);
+    const cleaned = cleanValues(values);
+    const failures = failuresOf(set, cleaned);
     const fields = Object.keys(failures) as F[];
-    if (fields.length === 0) return { values, errors: {} };
+    if (fields.length === 0) return { values: cleaned, errors: {} };
     const errors: Record<string, { type: string; message: string }> = {};
     for (const field of fields) errors[field] = { type: 'rule', message: failures[field]! };
     return { values: {}, errors: errors as FieldErrors<FormValues<F>> };

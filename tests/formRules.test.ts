@@ -45,6 +45,11 @@ describe('e-mail fields', () => {
     ['dri ver@korlit.com', 'Invalid email format'],
     ['driver@korlit.com', undefined],
     ['first.last+tag@mail.korlit.com', undefined],
+    // Blanks around an address are no part of it; blanks alone are no address.
+    ['driver@korlit.com ', undefined],
+    ['  driver@korlit.com', undefined],
+    ['\tdriver@korlit.com \n', undefined],
+    ['   ', 'Email is required'],
   ])('%j → %s', (value, message) => {
     for (const set of [schema, loginSchema, passwordResetSchema]) {
       expect(firstFailure(set, 'email', { email: value })).toBe(message);
@@ -125,5 +130,12 @@ describe('whole sets', () => {
     const filled = { fullName: 'Ada', username: 'ada', phone: '+2348012345678', password: 'Abcdef1!', email: 'a@b.co' };
     const passed = await resolve(filled, undefined, { fields: {}, shouldUseNativeValidation: false });
     expect(passed).toEqual({ values: filled, errors: {} });
+  });
+
+  test('a valid form hands on the address without its blanks and every other field as typed', async () => {
+    const typed = { fullName: ' Ada ', username: 'ada ', phone: ' +2348012345678', password: ' Abcdef1! ', email: ' a@b.co ' };
+    const passed = await ruleResolver(schema)(typed, undefined, { fields: {}, shouldUseNativeValidation: false });
+    expect(passed).toEqual({ values: { ...typed, email: 'a@b.co' }, errors: {} });
+    expect(typed.email).toBe(' a@b.co ');
   });
 });

@@ -162,6 +162,22 @@ describe('signing in', () => {
     expect(await screen.findByText('Home tab')).toBeTruthy();
     expect(seen).toHaveLength(1);
   });
+
+  // A phone keyboard adds a blank after a suggested address; the password keeps every character.
+  test.each([
+    ['a trailing blank', `${EMAIL} `, PASSWORD],
+    ['leading blanks', `  ${EMAIL}`, PASSWORD],
+    ['blanks on both sides and in the password', ` ${EMAIL}\t`, ` ${PASSWORD} `],
+  ])('an address with %s signs in without them', async (_name, email, password) => {
+    const seen = answerRequests(() => ({ data: { data: { ...USER, token: TOKEN } } }));
+    open();
+    await fillIn(email, password);
+    expect(screen.queryByText('Invalid email format')).toBeNull();
+    fireEvent.press(submit());
+
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+    expect(JSON.parse(seen[0].data)).toEqual({ email: EMAIL, password });
+  });
 });
 
 describe('failed sign-in', () => {

@@ -98,6 +98,22 @@ describe('Register', () => {
     expect(JSON.stringify(logged)).not.toContain(VALUES.password);
   });
 
+  // Only the address loses its blanks: names, phone and password are sent exactly as typed.
+  test.each([
+    ['a trailing blank on the address', { email: `${VALUES.email} ` }],
+    ['blanks around the address and in other fields', { email: `\t${VALUES.email}  `, fullName: ' Ada Obi ', password: 'Str0ng!pw ' }],
+  ])('with %s, registers with the bare address', async (_name, typed) => {
+    const seen = answerRequests(() => ({ status: 201, data: { data: { _id: 'u9' } } }));
+    open();
+    await fillIn({ ...VALUES, ...typed });
+    expect(screen.queryByText('Invalid email format')).toBeNull();
+    expect(screen.getByTestId('register-submit')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('register-submit'));
+    expect(await screen.findByText('Sign-in screen')).toBeTruthy();
+    expect(JSON.parse(seen[0].data)).toEqual({ ...VALUES, ...typed, email: VALUES.email });
+  });
+
   test.each([
     ['an error answer', { status: 409, data: { message: 'Email already in use' } }, 'Email already in use'],
     ['an error answer without a body', { status: 500, statusText: 'Internal Server Error' }, 'Internal Server Error'],
