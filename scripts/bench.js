@@ -76,7 +76,8 @@ async function main() {
 
   const { drive, activity } = drives;
   console.log('\n== Run screen, simulated drive');
-  console.log(`  ${drive.reports} position reports: along the drawn route, then off it onto a road 300 m away`);
+  console.log(`  ${drive.reports} position reports from a yard ${drive.offRoadMetres} m off the road: along the road, one of them`);
+  console.log(`  ${drive.offRoadMetres} m off it, then off the route onto a road 300 m away (lines begin on the nearest road)`);
   console.log(`  directions requests: ${drive.requestsAtOpening} at opening, ${drive.requests} during the drive (${(drive.requests / drive.reports).toFixed(3)} per report)`);
   console.log(`  camera fits during the drive: ${drive.cameraFits}`);
   console.log(`  run screen renders per report: ${drive.screenRendersPerReport.toFixed(2)}`);

@@ -1,7 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import MapView, { Marker, PROVIDER_GOOGLE } from 'react-native-maps';
-import MapViewDirections, { type MapDirectionsResponse } from 'react-native-maps-directions';
+import MapViewDirections from 'react-native-maps-directions';
 
 import { palette } from '@/components/theme';
 import { config } from '@/config';
@@ -14,24 +14,12 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
   const mapRef = useRef<MapView>(null);
   // The camera starts at the first position only; later positions do not move it.
   const [initialRegion] = useState(() => regionAround(currentLocation, 0.02));
-  const route = useDrivingRoute(currentLocation);
-  const { onReady, onError } = route;
+  const { request, line } = useDrivingRoute(currentLocation);
 
-  // Called once per request's response, so the camera follows each new route only.
-  const handleReady = useCallback(
-    (result: MapDirectionsResponse) => {
-      onReady(result.coordinates);
-      mapRef.current?.fitToCoordinates(result.coordinates, { edgePadding: ROUTE_EDGE_PADDING, animated: true });
-    },
-    [onReady],
-  );
-  const handleError = useCallback(
-    (error: unknown) => {
-      console.info('Directions error:', error);
-      onError();
-    },
-    [onError],
-  );
+  // Once per route drawn, so the camera follows each new route only.
+  useEffect(() => {
+    if (line) mapRef.current?.fitToCoordinates([...line], { edgePadding: ROUTE_EDGE_PADDING, animated: true });
+  }, [line]);
 
   return (
     <MapView
@@ -50,20 +38,22 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
       {currentStreetName ? (
         <Marker coordinate={destination} title={currentStreetName} pinColor={palette.markerGreen} />
       ) : null}
-      {/* Asks the service whenever its ends change; it keeps the drawn line until the next route is ready. */}
-      <MapViewDirections
-        origin={route.ends.origin}
-        destination={route.ends.destination}
-        apikey={config.mapsApiKey}
-        strokeWidth={5}
-        strokeColor={palette.mapBlue}
-        optimizeWaypoints
-        mode="DRIVING"
-        precision="high"
-        resetOnChange={false}
-        onReady={handleReady}
-        onError={handleError}
-      />
+      {/* One request's overlay: it keeps the drawn line until the next route is ready, and goes after a failure. */}
+      {request ? (
+        <MapViewDirections
+          origin={request.origin}
+          destination={request.destination}
+          apikey={config.mapsApiKey}
+          strokeWidth={5}
+          strokeColor={palette.mapBlue}
+          optimizeWaypoints
+          mode="DRIVING"
+          precision="high"
+          resetOnChange={false}
+          onReady={request.onReady}
+          onError={request.onError}
+        />
+      ) : null}
     </MapView>
   );
 }

@@ -3,15 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { formatLatLng } from '@/components/format';
 import { colors, palette, textStyles } from '@/components/theme';
 
-import { useDrivingRoute } from './directions';
 import { YOUR_LOCATION, type ActivePickupMapProps } from './mapProps';
 import type { GeoPoint } from './types';
 
 const at = (point: GeoPoint) => formatLatLng(point);
 
-/** Browser stand-in for the run's map: the markers as labelled points and the route asked for as text. */
+/**
+ * Browser stand-in for the run's map: the markers as labelled points and the route's ends as text.
+ * The browser has no directions service, so nothing is asked (and nothing times out).
+ */
 export default function ActivePickupMap({ currentLocation, destination, currentStreetName }: ActivePickupMapProps) {
-  const { ends } = useDrivingRoute(currentLocation);
   return (
     <View style={styles.map} testID="active-pickup-map">
       <View style={styles.point} testID="map-marker-driver">
@@ -29,7 +30,7 @@ export default function ActivePickupMap({ currentLocation, destination, currentS
         </View>
       ) : null}
       <Text style={styles.route} testID="map-route">
-        Route from {at(ends.origin)} to {at(ends.destination)}
+        Route from {at(currentLocation)} to {at(destination)}
       </Text>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { GeoPoint } from './types';
 
@@ -10,6 +10,9 @@ export const OFF_ROUTE_M = 50;
 
 /** After a failed request the service is asked again only once this long has passed. */
 export const RETRY_AFTER_FAILURE_MS = 30_000;
+
+/** A request with no response within this long counts as failed: the overlay never gives up on one itself. */
+export const DIRECTIONS_TIMEOUT_MS = 15_000;
 
 export function destinationFrom(position: GeoPoint): GeoPoint {
   return {
@@ -51,44 +54,57 @@ export interface RouteEnds {
 }
 
 /**
- * The map's route: the ends last asked for and how that request stands. `line`
- * is the route last drawn, and is what the driver's distance is measured from.
+ * The map's route: the request last made (`request` counts them, so that a response
+ * can be matched to its request), its ends and how it stands. `line` is the route
+ * last drawn, and is what the driver's distance is measured from.
  */
 export type RouteState =
-  | { status: 'loading'; ends: RouteEnds }
-  | { status: 'drawn'; ends: RouteEnds; line: readonly GeoPoint[] }
-  | { status: 'failed'; ends: RouteEnds; retryDue: boolean };
+  | { status: 'loading'; request: number; ends: RouteEnds }
+  | { status: 'drawn'; request: number; ends: RouteEnds; line: readonly GeoPoint[] }
+  | { status: 'failed'; request: number; ends: RouteEnds; retryDue: boolean };
 
-const requestAt = (position: GeoPoint): RouteState => ({
+const requestAt = (position: GeoPoint, request: number): RouteState => ({
   status: 'loading',
+  request,
   ends: { origin: position, destination: destinationFrom(position) },
 });
 
 /** Before any route: the first request, from the first position. */
-export const firstRoute = requestAt;
+export const firstRoute = (position: GeoPoint) => requestAt(position, 0);
+
+/**
+ * Metres from the driver to the drawn route. The service starts its line on the road
+ * nearest to the origin, which may lie well off it (a yard, a GPS outlier), so the
+ * stretch from the origin to the line's start counts as route too: otherwise the
+ * driver would read as off the route at the very spot it was asked from.
+ */
+function distanceToRouteMeters(position: GeoPoint, state: Extract<RouteState, { status: 'drawn' }>): number {
+  const { line, ends } = state;
+  return Math.min(distanceToLineMeters(position, [ends.origin, line[0]]), distanceToLineMeters(position, line));
+}
 
 /**
  * The route at the driver's position: the same state (no request) while a request
- * is under way, while the driver is within `OFF_ROUTE_M` of the drawn line, and
- * after a failure until its wait is over; otherwise a request from `position`.
+ * is under way, while the driver is within `OFF_ROUTE_M` of the drawn route, and
+ * after a failure until its wait is over; otherwise a new request from `position`.
  */
 export function routeAt(state: RouteState, position: GeoPoint): RouteState {
   const ask =
-    (state.status === 'drawn' && distanceToLineMeters(position, state.line) > OFF_ROUTE_M) ||
+    (state.status === 'drawn' && distanceToRouteMeters(position, state) > OFF_ROUTE_M) ||
     (state.status === 'failed' && state.retryDue);
-  return ask ? requestAt(position) : state;
+  return ask ? requestAt(position, state.request + 1) : state;
 }
 
-/** The response to the request under way: its line, or a failure when it has no points to follow. */
-export function routeReady(state: RouteState, coordinates: readonly GeoPoint[]): RouteState {
-  if (state.status !== 'loading') return state;
-  if (coordinates.length === 0) return routeFailed(state);
-  return { status: 'drawn', ends: state.ends, line: coordinates };
+/** The response to `request`: its line, or a failure when it has no points to follow; responses to others change nothing. */
+export function routeReady(state: RouteState, request: number, coordinates: readonly GeoPoint[]): RouteState {
+  if (state.status !== 'loading' || state.request !== request) return state;
+  if (coordinates.length === 0) return routeFailed(state, request);
+  return { status: 'drawn', request, ends: state.ends, line: coordinates };
 }
 
-export function routeFailed(state: RouteState): RouteState {
-  if (state.status !== 'loading') return state;
-  return { status: 'failed', ends: state.ends, retryDue: false };
+export function routeFailed(state: RouteState, request: number): RouteState {
+  if (state.status !== 'loading' || state.request !== request) return state;
+  return { status: 'failed', request, ends: state.ends, retryDue: false };
 }
 
 /** A failure's wait is over: the next look at the position asks again. */
@@ -96,24 +112,64 @@ export function retryDue(state: RouteState): RouteState {
   return state.status === 'failed' && !state.retryDue ? { ...state, retryDue: true } : state;
 }
 
+/** What the directions overlay is handed for the request under way or drawn. */
+export interface RouteRequest {
+  origin: GeoPoint;
+  destination: GeoPoint;
+  onReady: (result: { coordinates: readonly GeoPoint[] }) => void;
+  onError: (error: unknown) => void;
+}
+
 /**
- * The map's route for the driver's latest position. `ends` stays the same object
- * until a new request is due, so the directions overlay asks the service only then.
+ * The map's route for the driver's latest position: the request to hand to the
+ * directions overlay (none after a failure, until its retry), and the line last drawn.
+ *
+ * The overlay asks the service only when it mounts or when its ends change by deep
+ * equality, and it never cancels a request; so every request the rule makes must
+ * reach it as a mount or as new ends:
+ * - after a failure the overlay is taken down, and the retry mounts a new one, which
+ *   asks even from the very ends of the failed request; a late response to a timed-out
+ *   request then has no overlay left to draw in;
+ * - from a drawn route the rule asks only more than `OFF_ROUTE_M` away from the route,
+ *   which includes the last origin, so the new ends always differ.
+ * Each answer callback is bound to its own request, so a late one changes nothing.
  */
 export function useDrivingRoute(position: GeoPoint) {
-  const [state, setState] = useState(() => firstRoute(position));
-  const next = routeAt(state, position);
+  const [held, setState] = useState(() => firstRoute(position));
+  const route = routeAt(held, position);
   // Adjusting state while rendering: React re-renders this component before its children see the old value.
-  if (next !== state) setState(next);
+  if (route !== held) setState(route);
 
-  const waiting = state.status === 'failed' && !state.retryDue;
+  const fail = useCallback((request: number, error: unknown) => {
+    console.info('Directions error:', error);
+    setState((state) => routeFailed(state, request));
+  }, []);
+
+  const { status, request, ends } = route;
+  useEffect(() => {
+    if (status !== 'loading') return;
+    const timer = setTimeout(() => fail(request, `No response within ${DIRECTIONS_TIMEOUT_MS} ms`), DIRECTIONS_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [status, request, fail]);
+
+  const waiting = route.status === 'failed' && !route.retryDue;
   useEffect(() => {
     if (!waiting) return;
     const timer = setTimeout(() => setState(retryDue), RETRY_AFTER_FAILURE_MS);
     return () => clearTimeout(timer);
   }, [waiting]);
 
-  const onReady = useCallback((coordinates: readonly GeoPoint[]) => setState((held) => routeReady(held, coordinates)), []);
-  const onError = useCallback(() => setState(routeFailed), []);
-  return { ends: next.ends, onReady, onError };
+  const asked = useMemo<RouteRequest>(
+    () => ({
+      origin: ends.origin,
+      destination: ends.destination,
+      onReady: ({ coordinates }) => setState((state) => routeReady(state, request, coordinates)),
+      onError: (error) => fail(request, error),
+    }),
+    [request, ends, fail],
+  );
+  return {
+    request: status === 'failed' ? null : asked,
+    line: route.status === 'drawn' ? route.line : null,
+  };
 }

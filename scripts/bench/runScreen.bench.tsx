@@ -1,12 +1,14 @@
 // The run screen on the simulated drive, with the real directions overlay over a stubbed
-// directions service: requests, camera fits and renders of the screen per position report.
+// directions service that, like a real one, begins its line on the nearest road: the run starts
+// in a yard off the road and one report is a GPS outlier. Requests, camera fits and renders of
+// the screen per position report.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Profiler } from 'react';
 
 import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
 
-import { DRIVE, START, stubDirectionsService } from '../../tests/helpers/drive';
+import { OFF_ROAD_M, OUTLIER_DRIVE, stubDirectionsService, YARD } from '../../tests/helpers/drive';
 import { answerRequests } from '../../tests/helpers/http';
 import { record } from './results';
 
@@ -24,10 +26,10 @@ test('the simulated drive', async () => {
   await AsyncStorage.clear();
   const streets = [1, 2, 3].map((n) => ({ street: { _id: `s${n}`, street: `Street ${n}` }, status: 'pending' }));
   answerRequests(() => ({ data: { data: { _id: 'a1', streets } } }));
-  const service = stubDirectionsService();
+  const service = stubDirectionsService(() => 'ok', 'road');
 
   let report: ((value: unknown) => void) | null = null;
-  location.getCurrentPositionAsync.mockResolvedValue(fix(START));
+  location.getCurrentPositionAsync.mockResolvedValue(fix(YARD));
   location.watchPositionAsync.mockImplementation(async (_options: unknown, callback: (value: unknown) => void) => {
     report = callback;
     return { remove: jest.fn() };
@@ -52,7 +54,7 @@ test('the simulated drive', async () => {
 
   // Draws caused by the report itself; the route's own arrivals land afterwards, inside the map.
   let reportCommits = 0;
-  for (const position of DRIVE) {
+  for (const position of OUTLIER_DRIVE) {
     commits = 0;
     act(() => report?.(fix(position)));
     reportCommits += commits;
@@ -60,10 +62,11 @@ test('the simulated drive', async () => {
   }
 
   record('drive', {
-    reports: DRIVE.length,
+    reports: OUTLIER_DRIVE.length,
+    offRoadMetres: OFF_ROAD_M,
     requestsAtOpening: requestsBefore,
     requests: service.asked.length - requestsBefore,
     cameraFits: mockFits.length - fitsBefore,
-    screenRendersPerReport: reportCommits / DRIVE.length,
+    screenRendersPerReport: reportCommits / OUTLIER_DRIVE.length,
   });
 });

@@ -1,7 +1,8 @@
 // A simulated drive for the run map: two roads, a directions service that routes
 // along the road nearest to the origin, and 300 position reports 42 m apart (30 km/h,
 // one report every 5 s): 200 along the first road, then off it onto a side road
-// that runs 300 m east before turning north again.
+// that runs 300 m east before turning north again. Like a real service, the test one can
+// start its line on the road nearest to the origin rather than at the origin itself.
 import type { GeoPoint } from '@/components/pickup/types';
 
 export const START: GeoPoint = { latitude: 6.5244, longitude: 3.3792 };
@@ -53,6 +54,20 @@ export const DRIVE: GeoPoint[] = Array.from({ length: 300 }, (_, index) => {
 /** Where the drive leaves the line of the first route: the reports after the turn. */
 export const DEPARTURES = 1;
 
+/** How far the yard and the outlier below lie from the road. */
+export const OFF_ROAD_M = 150;
+
+/** A yard beside the main road's start, where a run may begin. */
+export const YARD = offset(0, -OFF_ROAD_M);
+
+/** The report that a GPS outlier throws off the road in `OUTLIER_DRIVE`. */
+export const OUTLIER_AT = 100;
+
+/** The drive with one report thrown `OFF_ROAD_M` east of the road halfway to the turn. */
+export const OUTLIER_DRIVE: GeoPoint[] = DRIVE.map((point, index) =>
+  index === OUTLIER_AT ? { ...point, longitude: point.longitude + OFF_ROAD_M / EAST_PER_DEGREE } : point,
+);
+
 function metresOf(point: GeoPoint): Metres {
   return [(point.latitude - START.latitude) * METRES_PER_DEGREE, (point.longitude - START.longitude) * EAST_PER_DEGREE];
 }
@@ -72,17 +87,20 @@ function project(road: Metres[], [north, east]: Metres) {
   return best;
 }
 
+/** Where a route's line begins: at the origin, or on the road nearest to it, as a real service does. */
+export type LineStart = 'origin' | 'road';
+
 /**
  * The road ahead of `origin`, one point every 100 m to the road's end, along the road nearest
  * to it. (The real service routes to the destination point; this one draws the whole road so
  * that the drive's first part stays on the drawn line.)
  */
-export function routeFrom(origin: GeoPoint): GeoPoint[] {
+export function routeFrom(origin: GeoPoint, start: LineStart = 'origin'): GeoPoint[] {
   const at = metresOf(origin);
   const [road, spot] = [MAIN_ROAD, SIDE_ROAD]
     .map((candidate) => [candidate, project(candidate, at)] as const)
     .sort((a, b) => a[1].distance - b[1].distance)[0];
-  const points = [origin];
+  const points = [start === 'origin' ? origin : offset(...along(road, spot.along))];
   const length = project(road, road[road.length - 1]).along;
   for (let distance = spot.along + 100; distance <= length; distance += 100) {
     points.push(offset(...along(road, distance)));
@@ -118,8 +136,8 @@ export function originOf(url: string): GeoPoint {
 }
 
 /** The directions service's response to `url`: one leg, one step, along the road nearest to the origin. */
-export function directionsAnswer(url: string) {
-  const points = routeFrom(originOf(url));
+export function directionsAnswer(url: string, start: LineStart = 'origin') {
+  const points = routeFrom(originOf(url), start);
   return {
     status: 'OK',
     routes: [
@@ -141,20 +159,28 @@ export type DirectionsReply = 'ok' | 'fail' | 'hold';
 
 /**
  * A stand-in for `fetch` that responds to directions requests: each request is
- * answered as `reply` says at the moment it is made ("hold" keeps it open
- * until `release` is called). Returns the addresses asked for.
+ * answered as `reply` says at the moment it is made; one put on "hold" stays open
+ * until `release` answers it (all held ones, or the one `asked` holds at `index`).
+ * Lines begin where `start` says. Returns the addresses asked for.
  */
-export function stubDirectionsService(reply: () => DirectionsReply = () => 'ok') {
+export function stubDirectionsService(reply: () => DirectionsReply = () => 'ok', start: LineStart = 'origin') {
   const asked: string[] = [];
-  const held: (() => void)[] = [];
+  const held = new Map<number, (how: 'ok' | 'fail') => void>();
   const answer = (body: unknown) => ({ ok: true, status: 200, json: async () => body });
   const fetch = jest.fn(async (url: string) => {
-    asked.push(url);
-    const how = reply();
+    const index = asked.push(url) - 1;
+    let how = reply();
+    if (how === 'hold') how = await new Promise<'ok' | 'fail'>((resolve) => held.set(index, resolve));
     if (how === 'fail') return answer({ status: 'REQUEST_DENIED', error_message: 'The provided API key is invalid.' });
-    if (how === 'hold') await new Promise<void>((resolve) => held.push(resolve));
-    return answer(directionsAnswer(url));
+    return answer(directionsAnswer(url, start));
   });
   global.fetch = fetch as unknown as typeof global.fetch;
-  return { asked, release: () => held.splice(0).forEach((resume) => resume()) };
+  const release = (how: 'ok' | 'fail' = 'ok', index?: number) => {
+    for (const [at, resume] of [...held]) {
+      if (index !== undefined && at !== index) continue;
+      held.delete(at);
+      resume(how);
+    }
+  };
+  return { asked, release };
 }
