@@ -1,9 +1,44 @@
 // `npm run demo`: builds the web app against the demo backend and serves
 // both from one address on 127.0.0.1 (port from PORT, default 8080).
+// SIGINT or SIGTERM stops it at any moment, during the build too: the build
+// and the server end and the build's temp folder is removed. (The npm script
+// execs node, so a stop sent to the npm process reaches this one.)
+
+const { spawn } = require('node:child_process');
+const fs = require('node:fs');
 
 const { startServer } = require('./backend/server');
 const { DEMO_PASSWORD, PROPERTIES, USERS } = require('./backend/fixtures');
-const { buildWebExport, freshOutputDir } = require('./run');
+const { freshOutputDir, webExportCommand } = require('./run');
+
+/**
+ * Starts the web export into `webRoot`. It runs in a process group of its own,
+ * so that a stop ends npx and every process under it, not npx alone.
+ */
+function startBuild(webRoot) {
+  const { command, args, options } = webExportCommand(webRoot);
+  console.log(`Building the web export into ${webRoot} ...`);
+  const child = spawn(command, args, { ...options, detached: true, stdio: ['ignore', 'pipe', 'pipe'] });
+  let output = '';
+  child.stdout.on('data', (chunk) => (output += chunk));
+  child.stderr.on('data', (chunk) => (output += chunk));
+  const done = new Promise((resolve, reject) => {
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) resolve();
+      else reject(Object.assign(new Error(`expo export failed (${signal ?? `exit ${code}`})`), { output }));
+    });
+  });
+  const stop = () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // The build has ended already.
+    }
+    return done.catch(() => {});
+  };
+  return { done, stop };
+}
 
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
@@ -11,11 +46,38 @@ async function main() {
     console.error(`PORT must be a port number, not "${process.env.PORT}"`);
     process.exit(1);
   }
+
   const webRoot = freshOutputDir('demo');
-  buildWebExport(webRoot);
-  // The seeded dates follow this machine's zone, where the browser runs too.
-  const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const server = await startServer({ port, webRoot, timeZone });
+  let build;
+  let server;
+  let stopping = false;
+  // The one way out once the folder exists: ends what runs, then removes the folder.
+  const shutDown = async (code) => {
+    if (stopping) return;
+    stopping = true;
+    await build?.stop();
+    await server?.close();
+    fs.rmSync(webRoot, { recursive: true, force: true });
+    process.exit(code);
+  };
+  process.on('SIGINT', () => void shutDown(0));
+  process.on('SIGTERM', () => void shutDown(0));
+
+  try {
+    build = startBuild(webRoot);
+    await build.done;
+    build = undefined;
+    // The seeded dates follow this machine's zone, where the browser runs too.
+    const timeZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    server = await startServer({ port, webRoot, timeZone });
+  } catch (error) {
+    if (stopping) return;
+    if (error.output) process.stderr.write(error.output);
+    console.error(error.message);
+    await shutDown(1);
+    return;
+  }
+  if (stopping) return;
 
   const [rider, truckDriver] = USERS;
   console.log('');
@@ -24,12 +86,6 @@ async function main() {
   console.log(`password ${DEMO_PASSWORD}. The data starts afresh each time the demo starts.`);
   console.log(`Property ID for the registration lookup: ${Object.keys(PROPERTIES)[0]}.`);
   console.log('Press Ctrl+C to stop.');
-
-  const stop = () => {
-    server.close().then(() => process.exit(0));
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
 }
 
 main().catch((error) => {

@@ -16,8 +16,8 @@ function freshOutputDir(label) {
   return fs.mkdtempSync(path.join(os.tmpdir(), `tovrin-${label}-`));
 }
 
-/** Builds the web export into `outputDir` with the backend at "/api" of the same origin. */
-function buildWebExport(outputDir, extraEnv = {}) {
+/** The command that builds the web export into `outputDir` with the backend at "/api" of the same origin. */
+function webExportCommand(outputDir, extraEnv = {}) {
   const env = {
     ...process.env,
     EXPO_OFFLINE: '1',
@@ -26,13 +26,15 @@ function buildWebExport(outputDir, extraEnv = {}) {
     EXPO_PUBLIC_PROPERTY_API_URL: '/api/v1',
     ...extraEnv,
   };
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  return { command: 'npx', args, options: { cwd: ROOT, env } };
+}
+
+/** Builds the web export into `outputDir`, waiting for it. */
+function buildWebExport(outputDir, extraEnv = {}) {
+  const { command, args, options } = webExportCommand(outputDir, extraEnv);
   console.log(`Building the web export into ${outputDir} ...`);
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
+  const result = spawnSync(command, args, { ...options, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
   if (result.status !== 0) {
     process.stdout.write(result.stdout ?? '');
     process.stderr.write(result.stderr ?? '');
@@ -81,4 +83,4 @@ function main() {
 
 if (require.main === module) process.exit(main());
 
-module.exports = { buildWebExport, freshOutputDir };
+module.exports = { buildWebExport, freshOutputDir, webExportCommand };
