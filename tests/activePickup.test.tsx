@@ -5,7 +5,9 @@ import { Profiler } from 'react';
 import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/api';
+import { FIX_TIMEOUT_MS } from '@/components/pickup/location';
 import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
+import RouteDetailScreen from '@/screens/standalone/home/route-detail';
 
 import { answerRequests, urlOf, type Answer } from './helpers/http';
 
@@ -26,6 +28,8 @@ const routes = {
     </Profiler>
   ),
   '(main)/(tabs)/activity': () => <Text>Activity tab</Text>,
+  'standalone/home/route-detail': RouteDetailScreen,
+  first: () => <Text>First</Text>,
 };
 
 function serve(streets: unknown[], patch: Answer = { data: { message: 'ok' } }) {
@@ -356,5 +360,222 @@ describe('position watch', () => {
     act(() => report?.(fix(6.528, 3.3792)));
     expect(directions().origin).toEqual({ latitude: 6.528, longitude: 3.3792 });
     expect(directions().apikey).toBeDefined();
+  });
+});
+
+describe('a street is done exactly when the backend took it', () => {
+  const ACCEPTED = 'Street pickup marked as complete!';
+  const patches = <T extends { method?: string }>(seen: T[]) => seen.filter((config) => config.method === 'patch');
+  const tapMark = () => act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+  const ongoingEntry = [{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }];
+
+  /** Answers the run's load at once and holds every PATCH until `release`. */
+  function serveHeld(streets: unknown[]) {
+    const held: ((answer: Answer) => void)[] = [];
+    const seen = answerRequests((config) =>
+      config.method === 'patch'
+        ? new Promise<Answer>((resolve) => held.push(resolve))
+        : { data: { data: { _id: 'a1', streets, dateAssigned: '2025-01-06' } } },
+    );
+    const release = async () => {
+      await act(async () => held.shift()?.({ data: { message: 'ok' } }));
+      await settle();
+    };
+    return { seen, release };
+  }
+
+  /** The run screen pushed over "/first", so that back and cancel have somewhere to go. */
+  async function openOverFirst() {
+    const view = renderRouter(routes, { initialUrl: '/first' });
+    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await screen.findByText('All Streets');
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    return view;
+  }
+
+  async function confirmSelected() {
+    await tapMark();
+    press('Mark as Complete', 'Complete');
+  }
+
+  test.each([
+    [
+      'an open street is left',
+      [entry('s1', 'Oak Road', 'completed'), entry('s2', 'Elm Street'), entry('s3', 'Ash Lane'), entry('s4', 'Pine Close')],
+      async () => {
+        expect(screen.getByText('2/4 Streets')).toBeTruthy();
+        expect(screen.getByTestId('up-next')).toHaveTextContent('Up NextPine Close');
+        expect(screen.getAllByTestId('map-marker')[1].props.title).toBe('Ash Lane');
+      },
+    ],
+    [
+      'it was the last open street',
+      [entry('s1', 'Oak Road', 'completed'), entry('s2', 'Elm Street')],
+      async () => {
+        await waitFor(() => expect(screen.getByText('Activity tab')).toBeTruthy());
+        expect((await stored('@completed_activities'))[0]._id).toBe('a1');
+      },
+    ],
+  ])('a failed progress write keeps the accepted street done when %s', async (_name, streets, check) => {
+    await AsyncStorage.setItem('@ongoing_activities', JSON.stringify(ongoingEntry));
+    const seen = serve(streets);
+    await openRun();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    const failure = new Error('disk full');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(failure);
+
+    await confirmSelected();
+    await settle();
+    expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', failure);
+    await check();
+    if (screen.queryByTestId('street-row-1')) {
+      expect(screen.getByTestId('street-row-1')).toHaveTextContent('✓Elm Street');
+      await tapMark();
+      expect(alertSpy).toHaveBeenLastCalledWith('Already Done', 'This street has already been marked complete.', undefined);
+    }
+    expect(patches(seen)).toHaveLength(1);
+  });
+
+  test('an answer after "Yes, Cancel" writes nothing back, and the next start begins afresh', async () => {
+    const { seen, release } = serveHeld(threeStreets);
+    const view = renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
+    fireEvent.press(await screen.findByTestId('start-pickup'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Success', 'Pickup started successfully!', undefined));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await screen.findByText('All Streets');
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+
+    await confirmSelected();
+    await waitFor(() => expect(patches(seen)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('cancel-run'));
+    press('Cancel Pickup', 'Yes, Cancel');
+    await waitFor(() => expect(view.getPathname()).toBe('/standalone/home/route-detail'));
+    await release();
+
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+    expect(await stored('@ongoing_activities')).toEqual([]);
+    expect(alertSpy.mock.calls.filter((call) => call[1] === ACCEPTED)).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('start-pickup'));
+    await waitFor(() =>
+      expect(alertSpy.mock.calls.filter((call) => call[1] === 'Pickup started successfully!')).toHaveLength(2),
+    );
+    expect((await stored('@ongoing_activities')).map((item: { _id: string }) => item._id)).toEqual(['a1']);
+    expect(patches(seen)).toHaveLength(1);
+  });
+
+  test.each([
+    [
+      'an open street: the stored record holds it complete',
+      threeStreets,
+      async () => {
+        const record = await stored('@active_pickup_a1');
+        expect(record.streets[1].status).toBe('complete');
+        expect(record.currentStreetIndex).toBe(2);
+        expect(await stored('@ongoing_activities')).toEqual(ongoingEntry);
+      },
+    ],
+    [
+      'the last street: the run still moves to the completed list',
+      [entry('s1', 'Oak Road', 'completed'), entry('s2', 'Elm Street')],
+      async () => {
+        expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+        expect(await stored('@ongoing_activities')).toEqual([]);
+        expect((await stored('@completed_activities'))[0]).toMatchObject({ _id: 'a1', status: 'completed' });
+      },
+    ],
+  ])('an answer after back stores what the backend took, %s, and shows nothing', async (_name, streets, check) => {
+    await AsyncStorage.setItem('@ongoing_activities', JSON.stringify(ongoingEntry));
+    const { seen, release } = serveHeld(streets);
+    const view = await openOverFirst();
+    await confirmSelected();
+    await waitFor(() => expect(patches(seen)).toHaveLength(1));
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/first');
+    const alertsBefore = alertSpy.mock.calls.length;
+
+    await release();
+    await check();
+    expect(alertSpy.mock.calls.length).toBe(alertsBefore);
+    expect(view.getPathname()).toBe('/first');
+  });
+
+  test('a street listed twice is completed row by row, and the run finishes', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen = serve([entry('s1', 'Oak Road'), entry('s1', 'Oak Road')]);
+    const view = await openRun();
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+
+    await confirmSelected();
+    await waitFor(() => expect(screen.getByText('1/2 Streets')).toBeTruthy());
+    expect(screen.getByTestId('street-row-0')).toHaveTextContent('✓Oak Road');
+    expect(screen.getByTestId('street-row-1')).toHaveTextContent('2Oak RoadTap');
+
+    fireEvent.press(screen.getByTestId('street-row-1'));
+    await confirmSelected();
+    await waitFor(() => expect(view.getPathname()).toBe('/activity'));
+    expect(patches(seen)).toHaveLength(2);
+    expect(errors.mock.calls.filter((call) => String(call[0]).includes('same key'))).toEqual([]);
+    errors.mockRestore();
+  });
+
+  test.each([
+    ['the opening fix failed', () => location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'))],
+    [
+      'permission was refused at opening and granted at the tap',
+      () => location.requestForegroundPermissionsAsync.mockResolvedValueOnce({ status: 'denied', granted: false }),
+    ],
+  ])('when %s, the tap starts the one watch and each completion sends its own position', async (_name, arrange) => {
+    arrange();
+    const seen = serve([entry('s1', 'Oak Road'), entry('s2', 'Elm Street'), entry('s3', 'Ash Lane')]);
+    const view = await openRun();
+    await settle();
+    expect(screen.queryByTestId('map-view')).toBeNull();
+    expect(location.watchPositionAsync).not.toHaveBeenCalled();
+
+    location.getCurrentPositionAsync.mockResolvedValueOnce(fix(6.5, 3.3));
+    await confirmSelected();
+    await waitFor(() => expect(screen.getByText('1/3 Streets')).toBeTruthy());
+    // About 5 km north.
+    act(() => report?.(fix(6.545, 3.3)));
+    fireEvent.press(screen.getByTestId('street-row-1'));
+    await confirmSelected();
+    await waitFor(() => expect(screen.getByText('2/3 Streets')).toBeTruthy());
+
+    expect(patches(seen).map((config) => JSON.parse(config.data))).toEqual([
+      { streetId: 's1', latitude: 6.5, longitude: 3.3 },
+      { streetId: 's2', latitude: 6.545, longitude: 3.3 },
+    ]);
+    expect(location.watchPositionAsync).toHaveBeenCalledTimes(1);
+    const subscription = await location.watchPositionAsync.mock.results[0].value;
+    view.unmount();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fix that never comes fails after its time limit, at opening and at the tap', async () => {
+    const never = () => new Promise(() => undefined);
+    location.getCurrentPositionAsync.mockImplementationOnce(never).mockImplementationOnce(never);
+    serve(threeStreets);
+    await openRun();
+    await act(() => jest.advanceTimersByTimeAsync(FIX_TIMEOUT_MS - 100));
+    expect(console.info).not.toHaveBeenCalledWith('Error tracking location:', expect.anything());
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(console.info).toHaveBeenCalledWith('Error tracking location:', expect.any(Error));
+    expect(screen.getByText('Getting your location...')).toBeTruthy();
+    expect(location.watchPositionAsync).not.toHaveBeenCalled();
+
+    await tapMark();
+    await act(() => jest.advanceTimersByTimeAsync(FIX_TIMEOUT_MS));
+    expect(alertSpy).toHaveBeenLastCalledWith('Location Error', 'Unable to get your current location. Please try again.', undefined);
+
+    await tapMark();
+    expect(alertSpy).toHaveBeenLastCalledWith(
+      'Mark as Complete',
+      'Mark pickup for Elm Street as complete?',
+      expect.any(Array),
+      expect.anything(),
+    );
   });
 });

@@ -196,7 +196,7 @@ describe('progress write and finish', () => {
 
   test('marks the accepted street "complete", moves current, stores and holds the copy', async () => {
     const hold = jest.fn();
-    await writeProgress('a1', held(), 's2', hold);
+    await writeProgress('a1', held(), 1, hold);
     const next = hold.mock.calls[0][0] as ActivePickup;
     expect(next.streets[1].status).toBe('complete');
     expect(next.currentStreetIndex).toBe(2);
@@ -208,7 +208,7 @@ describe('progress write and finish', () => {
   test('an entry without its street record is skipped, not a crash', async () => {
     const record = { ...held(), streets: [{ status: 'pending' }, ...held().streets] } as ActivePickup;
     const hold = jest.fn();
-    await writeProgress('a1', record, 's3', hold);
+    await writeProgress('a1', record, 3, hold);
     expect(hold.mock.calls[0][0].streets.map((entry: { status: string }) => entry.status)).toEqual([
       'pending',
       'completed',
@@ -217,12 +217,13 @@ describe('progress write and finish', () => {
     ]);
   });
 
-  test('a failed write holds nothing and does not finish', async () => {
+  test('a failed write is logged; the accepted street is still held and the run still finishes', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const hold = jest.fn();
-    await writeProgress('a1', { ...held(), streets: [held().streets[0]] }, 's1', hold);
-    expect(hold).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    await writeProgress('a1', { ...held(), streets: held().streets.slice(0, 2) }, 1, hold);
+    expect(hold.mock.calls[0][0].streets[1].status).toBe('complete');
+    expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
+    expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
   });
 
   test('the last street finishes the run: entry moved with completedAt last, record removed, Activity tab', async () => {
@@ -235,7 +236,7 @@ describe('progress write and finish', () => {
     const record = { ...held(), streets: held().streets.map((entry) => ({ ...entry, status: 'completed' })) };
     record.streets[2].status = 'pending';
 
-    await writeProgress('a1', record, 's3', jest.fn());
+    await writeProgress('a1', record, 2, jest.fn());
 
     expect(await stored(ONGOING)).toEqual([{ _id: 'b2', assignmentId: 'b2' }]);
     const completed = await stored(COMPLETED);

@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { GeoPoint } from './types';
 
@@ -20,21 +20,85 @@ export async function requestPermission(): Promise<boolean> {
   return isGranted(await Location.requestForegroundPermissionsAsync());
 }
 
+/** How long one fix may take: a fix that never comes must not hold a screen or a button for good. */
+export const FIX_TIMEOUT_MS = 20000;
+
+/** One fix, or a failure once it has taken longer than `FIX_TIMEOUT_MS`. */
 export async function currentPoint(): Promise<GeoPoint> {
-  return pointOf(await Location.getCurrentPositionAsync());
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`No position fix within ${FIX_TIMEOUT_MS} ms`)), FIX_TIMEOUT_MS);
+  });
+  try {
+    return pointOf(await Promise.race([Location.getCurrentPositionAsync(), late]));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The run screen's one position watch; `start` does nothing while one is starting or running. */
+export interface RunWatch {
+  /** Starts the watch; fails when the platform refuses it. */
+  start(): Promise<void>;
+  /** Whether reports keep the position current. */
+  running(): boolean;
+  /** Stops it for good, also a watch whose start is still under way. */
+  stop(): void;
+}
+
+export function createRunWatch(onReport: (point: GeoPoint) => void): RunWatch {
+  let stopped = false;
+  let starting = false;
+  let subscription: Location.LocationSubscription | null = null;
+  return {
+    async start() {
+      if (stopped || starting || subscription) return;
+      starting = true;
+      try {
+        const watch = await Location.watchPositionAsync(RUN_WATCH_OPTIONS, (report) => {
+          if (!stopped) onReport(pointOf(report));
+        });
+        // The screen may have closed while the watch was starting: stop it as soon as it exists.
+        if (stopped) watch.remove();
+        else subscription = watch;
+      } finally {
+        starting = false;
+      }
+    },
+    running: () => subscription !== null,
+    stop() {
+      stopped = true;
+      subscription?.remove();
+      subscription = null;
+    },
+  };
+}
+
+const logTrackingError = (error: unknown) => console.info('Error tracking location:', error);
+
+export interface RunLocation {
+  position: GeoPoint | null;
+  denied: boolean;
+  setDenied: (denied: boolean) => void;
+  /** The position while a watch keeps it current; a tap takes a fix of its own otherwise. */
+  trackedPosition: () => GeoPoint | null;
+  /** Holds a fix taken at a tap and starts the watch if none runs yet. */
+  holdFix: (point: GeoPoint) => void;
 }
 
 /**
  * The run screen's position: permission, one fix, then one watch for as long
  * as the screen is open. Each report sets the position alone, so it costs one render.
  */
-export function useRunLocation() {
+export function useRunLocation(): RunLocation {
   const [position, setPosition] = useState<GeoPoint | null>(null);
   const [denied, setDenied] = useState(false);
+  const watchRef = useRef<RunWatch | null>(null);
 
   useEffect(() => {
     let closed = false;
-    let subscription: Location.LocationSubscription | null = null;
+    const watch = createRunWatch(setPosition);
+    watchRef.current = watch;
 
     const startLocationTracking = async () => {
       try {
@@ -44,27 +108,28 @@ export function useRunLocation() {
         }
         const first = await currentPoint();
         if (closed) return;
-        setPosition(first);
-        const watch = await Location.watchPositionAsync(RUN_WATCH_OPTIONS, (report) => {
-          if (!closed) setPosition(pointOf(report));
-        });
-        // The screen may have closed while the watch was starting: stop it as soon as it exists.
-        if (closed) watch.remove();
-        else subscription = watch;
+        // A tap may have taken a newer fix meanwhile.
+        setPosition((held) => held ?? first);
+        await watch.start();
       } catch (error) {
-        console.info('Error tracking location:', error);
+        logTrackingError(error);
       }
     };
 
     void startLocationTracking();
     return () => {
       closed = true;
-      subscription?.remove();
-      subscription = null;
+      watch.stop();
     };
   }, []);
 
-  return { position, setPosition, denied, setDenied };
+  const trackedPosition = () => (watchRef.current?.running() ? position : null);
+  const holdFix = useCallback((point: GeoPoint) => {
+    setPosition(point);
+    watchRef.current?.start().catch(logTrackingError);
+  }, []);
+
+  return { position, denied, setDenied, trackedPosition, holdFix };
 }
 
 /** The route detail screen's one fix: none when refused or failed. */

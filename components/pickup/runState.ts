@@ -10,7 +10,7 @@ import { showAlert } from '@/components/alert';
 import { formatClockTime } from '@/components/format';
 import { isRecord } from '@/lib/typeGuards';
 
-import { isCompleted, streetIdOf, statusOf } from './assignments';
+import { isCompleted, statusOf } from './assignments';
 import type { ActivePickup, ActivityEntry, RouteAssignment, StartedPickup, StreetEntry } from './types';
 
 export const ACTIVE_PICKUP_PATH = '/standalone/home/active-pickup';
@@ -55,12 +55,19 @@ function openRun(id: string) {
 /**
  * "Start Pickup": resumes a stored run at once, or writes a new run record and
  * an ongoing entry, confirms, and opens the run screen a moment later.
- * Resolves to whether the run screen opens.
+ * `left` is aborted once the starting screen is no longer in front: the run
+ * screen then does not open over whatever the driver went to (the records
+ * stay, so the next tap resumes). Resolves to whether the run screen opens.
  */
-export async function handleStartPickup(id: string, assignment: RouteAssignment | null | undefined): Promise<boolean> {
+export async function handleStartPickup(
+  id: string,
+  assignment: RouteAssignment | null | undefined,
+  left?: AbortSignal,
+): Promise<boolean> {
   if (!assignment) return false;
   try {
     if ((await AsyncStorage.getItem(activePickupKey(id))) !== null) {
+      if (left?.aborted) return false;
       openRun(id);
       return true;
     }
@@ -92,8 +99,10 @@ export async function handleStartPickup(id: string, assignment: RouteAssignment 
     }
 
     showAlert('Success', 'Pickup started successfully!');
+    if (left?.aborted) return false;
     // Not tied to the alert: the run screen opens while it may still show.
-    setTimeout(() => openRun(id), START_DELAY_MS);
+    const timer = setTimeout(() => openRun(id), START_DELAY_MS);
+    left?.addEventListener('abort', () => clearTimeout(timer), { once: true });
     return true;
   } catch (error) {
     console.info('Error starting pickup:', error);
@@ -144,39 +153,76 @@ export function rebuildActivePickup(assignmentId: string, response: ApiResponse 
   return record;
 }
 
-/** The record after the backend accepted `streetId`: that street "complete", the current street worked out again. */
-export function withStreetCompleted(record: ActivePickup, streetId: string): ActivePickup {
-  const position = record.streets.findIndex((entry) => streetIdOf(entry) === streetId);
-  const streets =
-    position >= 0
-      ? record.streets.map((entry, index) => (index === position ? { ...entry, status: 'complete' } : entry))
-      : record.streets;
+/**
+ * Where the run screen stands when an answer or a step ends: an answer may
+ * arrive after the driver went back (`left`) or cancelled the run (`cancelled`).
+ */
+export interface RunSession {
+  left: boolean;
+  cancelled: boolean;
+}
+
+export const createRunSession = (): RunSession => ({ left: false, cancelled: false });
+
+/** Whether the run screen is still the one the driver sees and works on. */
+export const isShown = (session: RunSession) => !session.left && !session.cancelled;
+
+/**
+ * The record after the backend accepted the street at `position`: that street
+ * "complete", the current street worked out again. By position, since a route
+ * may list one street twice.
+ */
+export function withStreetCompleted(record: ActivePickup, position: number): ActivePickup {
+  const streets = record.streets.map((entry, index) => (index === position ? { ...entry, status: 'complete' } : entry));
   return { ...record, streets, currentStreetIndex: Math.max(findFirstIncompleteIndex(streets), 0) };
 }
 
 /**
- * Stores the record with `streetId` accepted, hands it to the screen, and
- * finishes the run once every street is complete. A failed write ends it
- * quietly: the screen keeps its previous record.
+ * Hands the record with the street at `position` accepted to the screen,
+ * stores it, and finishes the run once every street is complete. The backend
+ * has taken the street, so a failed write is only logged: the screen and the
+ * finish go on with what the backend holds.
  */
 export async function writeProgress(
   assignmentId: string,
   record: ActivePickup,
-  streetId: string,
+  position: number,
   hold: (next: ActivePickup) => void,
+  session: RunSession = createRunSession(),
 ): Promise<void> {
-  const next = withStreetCompleted(record, streetId);
+  const next = withStreetCompleted(record, position);
+  hold(next);
   try {
     await AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(next));
-  } catch {
-    return;
+  } catch (error) {
+    console.info('Failed to persist active pickup:', error);
   }
-  hold(next);
-  if (next.streets.every(isCompleted)) await completeActivity(assignmentId);
+  if (session.cancelled) return;
+  if (next.streets.every(isCompleted)) await completeActivity(assignmentId, session);
 }
 
-/** Moves the run from the ongoing to the completed list, drops its record and opens the Activity tab. */
-export async function completeActivity(assignmentId: string): Promise<void> {
+/**
+ * What follows the backend's acceptance of the street at `position`. After a
+ * cancel nothing is written, or the cancelled run would come back; after back
+ * the progress (and a finish) is still stored, but nothing is shown.
+ */
+export async function acceptStreet(
+  assignmentId: string,
+  record: ActivePickup,
+  position: number,
+  hold: (next: ActivePickup) => void,
+  session: RunSession,
+): Promise<void> {
+  if (session.cancelled) return;
+  if (isShown(session)) showAlert('Success', 'Street pickup marked as complete!');
+  await writeProgress(assignmentId, record, position, hold, session);
+}
+
+/**
+ * Moves the run from the ongoing to the completed list, drops its record and,
+ * while the run screen is still shown, confirms and opens the Activity tab.
+ */
+export async function completeActivity(assignmentId: string, session: RunSession = createRunSession()): Promise<void> {
   try {
     const ongoing = await readList(ONGOING_ACTIVITIES_KEY);
     const completed = await readList(COMPLETED_ACTIVITIES_KEY);
@@ -188,6 +234,7 @@ export async function completeActivity(assignmentId: string): Promise<void> {
       await AsyncStorage.setItem(COMPLETED_ACTIVITIES_KEY, JSON.stringify([finished, ...completed]));
     }
     await AsyncStorage.removeItem(activePickupKey(assignmentId));
+    if (!isShown(session)) return;
     showAlert('Success', 'All pickups completed! Great job!');
     router.replace(ACTIVITY_TAB_PATH);
   } catch (error) {
@@ -205,9 +252,15 @@ export async function cancelRun(assignmentId: string): Promise<void> {
 
 /**
  * "Cancel": confirms, then ends the run locally and leaves the run screen.
- * Under the screen's guard a second tap opens no second confirmation.
+ * Under the screen's guard a second tap opens no second confirmation. From
+ * "Yes, Cancel" on, the session is cancelled, so that an answer still on its
+ * way writes nothing back.
  */
-export function handleCancel(assignmentId: string, guard: ActionGuard = createActionGuard()): void {
+export function handleCancel(
+  assignmentId: string,
+  guard: ActionGuard = createActionGuard(),
+  session: RunSession = createRunSession(),
+): void {
   if (!guard.take()) return;
   confirmUnderGuard(guard, 'Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
     { text: 'No', style: 'cancel' },
@@ -217,13 +270,17 @@ export function handleCancel(assignmentId: string, guard: ActionGuard = createAc
       // A cancel that went through keeps the guard, so the screen goes back once.
       keepsGuard: true,
       onPress: () => {
+        session.cancelled = true;
         cancelRun(assignmentId).then(
           () => {
             if (router.canGoBack()) router.back();
             else guard.release();
           },
           // A failed step leaves the run screen up, without a message; the driver may try again.
-          () => guard.release(),
+          () => {
+            session.cancelled = false;
+            guard.release();
+          },
         );
       },
     },

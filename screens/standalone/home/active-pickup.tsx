@@ -1,23 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { API_ROUTES, useFetch, usePartialUpdate } from '@/api';
-import { createActionGuard, confirmUnderGuard } from '@/components/actionGuard';
-import { showAlert } from '@/components/alert';
-import { failureText } from '@/lib/errors';
+import { API_ROUTES, useFetch } from '@/api';
 import { recordLoadFailed, recordNotFound } from '@/components/failedLoads';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
-import { isCompleted, NO_NAME, runAssignmentOf, streetIdOf, streetKey, streetNameOf } from '@/components/pickup/assignments';
+import { NO_NAME, runAssignmentOf, streetKey, streetNameOf } from '@/components/pickup/assignments';
 import { useRouteParam } from '@/components/routeParams';
 import { destinationFrom } from '@/components/pickup/directions';
-import { currentPoint, requestPermission, useRunLocation } from '@/components/pickup/location';
+import { useRunLocation } from '@/components/pickup/location';
 import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
 import { NoPositionPanel, ProgressCard, StatusChip, TrafficLegend } from '@/components/pickup/RunPanels';
-import { buildActivePickup, handleCancel, persistActivePickup, writeProgress } from '@/components/pickup/runState';
+import { buildActivePickup, persistActivePickup } from '@/components/pickup/runState';
 import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
 import { StreetRow } from '@/components/pickup/StreetRow';
-import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest, StreetEntry } from '@/components/pickup/types';
+import type { StreetEntry } from '@/components/pickup/types';
+import { usePickupRun } from '@/components/pickup/usePickupRun';
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { RouteNotFoundPage } from '@/components/pickup/RouteNotFoundPage';
 import { LoadingPage } from '@/components/pickup/LoadingPage';
@@ -27,15 +25,8 @@ import { colors, fonts, palette, textStyles } from '@/components/theme';
 export default function ActivePickupScreen() {
   const assignmentId = useRouteParam('assignmentId') ?? '';
   const insets = useSafeAreaInsets();
-  const { position, setPosition, denied, setDenied } = useRunLocation();
-  // After each accepted street the screen holds the stored progress; until then the record built at load.
-  const [progressed, setProgressed] = useState<ActivePickup | null>(null);
-  // The row the driver tapped; until then the current street of the load.
-  const [picked, setPicked] = useState<number | null>(null);
-  // One street at a time: held from the tap on "Mark Complete" through its fix, confirmation and request.
-  const [markGuard] = useState(createActionGuard);
-  // One cancel confirmation at a time, and one way back.
-  const [cancelGuard] = useState(createActionGuard);
+  const location = useRunLocation();
+  const { position, denied } = location;
 
   const load = useFetch(
     ['route-assignment', assignmentId],
@@ -46,8 +37,11 @@ export default function ActivePickupScreen() {
 
   // A 2xx response that holds no assignment builds no run: the screen shows the load as failed.
   const loaded = useMemo(() => (runAssignmentOf(load.data) ? buildActivePickup(load.data) : null), [load.data]);
-  const record = progressed ?? loaded;
-  const selected = picked ?? loaded?.currentStreetIndex ?? 0;
+  const { record, selected, select, isPending, handleMarkComplete, handleCancel } = usePickupRun(
+    assignmentId,
+    loaded,
+    location,
+  );
 
   // Store what the first readable response built; an unreadable one is only logged, and "Try again" may follow.
   const stored = useRef(false);
@@ -57,84 +51,15 @@ export default function ActivePickupScreen() {
     persistActivePickup(assignmentId, load.data, loaded);
   }, [assignmentId, load.data, loaded]);
 
-  const mark = usePartialUpdate<MarkStreetCompleteRequest>(API_ROUTES.ROUTES.MARK_STREET_COMPLETE(assignmentId), {
-    onSuccess: (_answer, sent) => {
-      showAlert('Success', 'Street pickup marked as complete!');
-      if (record) void writeProgress(assignmentId, record, sent.streetId, setProgressed);
-    },
-    onError: (failure) => {
-      showAlert('Error', `Failed to mark street complete: ${failureText(failure) ?? String(failure)}`);
-    },
-  });
-
-  const send = (body: MarkStreetCompleteRequest) => {
-    mark
-      .mutate(body)
-      .catch(() => undefined)
-      .finally(() => markGuard.release());
-  };
-
-  /** One tap's steps; true when they end in a confirmation, which then holds the guard. */
-  const markSelected = async (): Promise<boolean> => {
-    const entry = record?.streets[selected];
-    if (!entry) return false;
-    if (isCompleted(entry)) {
-      showAlert('Already Done', 'This street has already been marked complete.');
-      return false;
-    }
-    // An entry without its street record has no id to send.
-    const streetId = streetIdOf(entry);
-    if (!streetId) return false;
-
-    let point: GeoPoint | null = position;
-    if (!point) {
-      try {
-        if (!(await requestPermission())) {
-          setDenied(true);
-          showAlert(
-            'Location Required',
-            'Location permission is required to mark a street as complete. Please enable it in your device settings.',
-          );
-          return false;
-        }
-        point = await currentPoint();
-      } catch {
-        showAlert('Location Error', 'Unable to get your current location. Please try again.');
-        return false;
-      }
-      setPosition(point);
-    }
-    const at = point;
-    confirmUnderGuard(markGuard, 'Mark as Complete', `Mark pickup for ${streetNameOf(entry) ?? NO_NAME} as complete?`, [
-      { text: 'Cancel', style: 'cancel' },
-      {
-        text: 'Complete',
-        keepsGuard: true,
-        onPress: () => send({ streetId, latitude: at.latitude, longitude: at.longitude }),
-      },
-    ]);
-    return true;
-  };
-
-  const handleMarkComplete = async () => {
-    if (!markGuard.take()) return;
-    let confirming = false;
-    try {
-      confirming = await markSelected();
-    } finally {
-      if (!confirming) markGuard.release();
-    }
-  };
-
   const destination = useMemo(() => (position ? destinationFrom(position) : null), [position]);
   const view = useMemo(() => (record ? runViewOf(record, selected) : null), [record, selected]);
   const current = view?.current ?? 0;
 
   const renderStreet = useCallback<ListRenderItem<StreetEntry>>(
     ({ item, index }) => (
-      <StreetRow entry={item} index={index} kind={rowKindOf(item, index, selected, current)} onSelect={setPicked} />
+      <StreetRow entry={item} index={index} kind={rowKindOf(item, index, selected, current)} onSelect={select} />
     ),
-    [selected, current, setPicked],
+    [selected, current, select],
   );
 
   if (recordNotFound(assignmentId, load)) return <RouteNotFoundPage />;
@@ -208,7 +133,7 @@ export default function ActivePickupScreen() {
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <TouchableOpacity
             style={[styles.footerButton, styles.cancelButton]}
-            onPress={() => handleCancel(assignmentId, cancelGuard)}
+            onPress={handleCancel}
             accessibilityRole="button"
             testID="cancel-run"
           >
@@ -217,12 +142,12 @@ export default function ActivePickupScreen() {
           <TouchableOpacity
             style={[styles.footerButton, styles.markButton]}
             onPress={() => void handleMarkComplete()}
-            disabled={mark.isPending}
+            disabled={isPending}
             accessibilityRole="button"
-            accessibilityState={{ disabled: mark.isPending }}
+            accessibilityState={{ disabled: isPending }}
             testID="mark-complete"
           >
-            {mark.isPending ? (
+            {isPending ? (
               <ActivityIndicator size="small" color={palette.white} testID="mark-complete-spinner" />
             ) : (
               <View style={styles.markLabel}>

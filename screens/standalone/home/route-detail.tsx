@@ -1,5 +1,3 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { API_ROUTES, useFetch } from '@/api';
@@ -17,7 +15,7 @@ import {
 import { useSingleFix } from '@/components/pickup/location';
 import { DEFAULT_CENTRE, regionAround } from '@/components/pickup/mapProps';
 import RouteDetailMap from '@/components/pickup/RouteDetailMap';
-import { handleStartPickup } from '@/components/pickup/runState';
+import { useStartPickup } from '@/components/pickup/useStartPickup';
 import type { StreetEntry } from '@/components/pickup/types';
 import { NOT_AVAILABLE, textOf } from '@/components/format';
 import { useRouteParam } from '@/components/routeParams';
@@ -61,20 +59,7 @@ export default function RouteDetailScreen() {
     enabled: id !== '',
   });
   const assignment = detailAssignmentOf(load.data);
-  // One start per visit: a second tap before the run screen opens would open it twice.
-  const starting = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      starting.current = false;
-    }, []),
-  );
-  const onStart = useCallback(() => {
-    if (starting.current) return;
-    starting.current = true;
-    void handleStartPickup(id, assignment).then((opens) => {
-      if (!opens) starting.current = false;
-    });
-  }, [id, assignment]);
+  const onStart = useStartPickup(id, assignment);
 
   if (recordNotFound(id, load)) return <RouteNotFoundPage />;
   if (recordLoadFailed(load, assignment)) {
