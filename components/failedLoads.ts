@@ -18,7 +18,7 @@ export interface LoadOutcome {
  * vehicle assigned, no such route). That is the screen's no-data state, never a
  * connection failure.
  */
-export const foundNothing = (load: LoadOutcome): boolean =>
+const foundNothing = (load: LoadOutcome): boolean =>
   load.data == null && (load.error as { status?: unknown } | null)?.status === 404;
 
 /**
