@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const {
+  LOAD_FAILURE_TEXT,
   NOW,
   RIDER,
   TIME_ZONE,
@@ -100,7 +101,7 @@ test('failed and non-JSON answers leave the home tab drawn, with the notice in p
   await waitForPath(page, '/home');
   await textOf(page, 'home-driver-name', RIDER.fullName);
   // A page that is not JSON (a portal or a proxy) is no answer: nothing claims that nothing exists.
-  await seeText(page, 'Could not load. Check your connection and try again.');
+  await seeText(page, LOAD_FAILURE_TEXT);
   assert.equal(await page.getByText('No announcements at the moment', { exact: true }).count(), 0);
   assert.equal(await byId(page, 'home-vehicle-card').getByText('No Vehicle Assigned', { exact: true }).count(), 0);
   await textOf(page, 'home-total-trips', '—');

@@ -6,6 +6,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const {
+  LOAD_FAILURE_TEXT,
   RIDER,
   answerAlert,
   backendRequests,
@@ -22,8 +23,6 @@ const {
 } = require('./helpers');
 
 const env = withBrowserSession();
-
-const FAILURE_TEXT = 'Could not load. Check your connection and try again.';
 
 /**
  * Puts the page's position fixes under the test's control: `failNext` fixes
@@ -63,7 +62,7 @@ test('a failed load shows the notice, and "Try again" brings the routes', async 
 
   await byId(page, 'home-browse-routes').click();
   await waitForPath(page, '/standalone/home/available-routes');
-  await seeText(page, FAILURE_TEXT);
+  await seeText(page, LOAD_FAILURE_TEXT);
   assert.equal(await page.getByText('No Route Assignments', { exact: true }).filter({ visible: true }).count(), 0);
   await screenshot(page, '15-routes-load-failed');
 

@@ -39,6 +39,9 @@ const LAUNCH_ARGS = [
   '--num-raster-threads=1',
 ];
 
+/** The notice a screen shows in place of what it could not load. */
+const LOAD_FAILURE_TEXT = 'Could not load. Check your connection and try again.';
+
 // Chromium reports every 4xx/5xx response as a console error; tests that ask
 // for such a response name it in `allowConsole`.
 const failedLoad = (status) => new RegExp(`Failed to load resource: the server responded with a status of ${status}`);
@@ -147,6 +150,9 @@ async function seeText(page, text, timeout = 15000) {
   await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ state: 'visible', timeout });
 }
 
+/** How many elements show exactly this text, visibly. */
+const countVisibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).count();
+
 /** Waits for the in-page alert and checks its title and message. */
 async function seeAlert(page, title, message, timeout = 15000) {
   const dialog = byId(page, 'alert-dialog');
@@ -218,6 +224,7 @@ const backendRequests = (requests) => requests.filter((request) => request.servi
 const describeRequest = (request) => `${request.method} ${request.path}`;
 
 module.exports = {
+  LOAD_FAILURE_TEXT,
   NOW,
   POSITION,
   RIDER,
@@ -226,6 +233,7 @@ module.exports = {
   answerAlert,
   backendRequests,
   byId,
+  countVisibleText,
   describeRequest,
   failedLoad,
   launchBrowser,

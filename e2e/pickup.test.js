@@ -1,6 +1,7 @@
-// Pickup runs off the main road: cancelling one, resuming one, and an
-// assignment whose streets are all complete already. None of these may send
-// anything to the backend beyond the screens' own reads.
+// Pickup runs off the main road: cancelling one (also while a mark is on its
+// way), resuming one, an assignment whose streets are all complete already,
+// and marks that the backend refuses. Cancelling and resuming send nothing to
+// the backend beyond the screens' own reads.
 
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
@@ -11,6 +12,9 @@ const {
   backendRequests,
   byId,
   describeRequest,
+  failedLoad,
+  pressAlert,
+  screenshot,
   seeAlert,
   seeText,
   settledRequests,
@@ -100,15 +104,86 @@ test('on an assignment whose streets are all complete, "Mark Complete" answers "
   env.session.assertClean();
 });
 
-test('a refused mark leaves the street open and shows the backend\'s message', async () => {
+// A sign-in page of a captive portal or a proxy, answered in the backend's place.
+const PORTAL_PAGE = '<!doctype html><html><body><h1>Sign in to continue browsing</h1></body></html>';
+
+const REFUSED_MARKS = [
+  {
+    name: 'an error answer shows the backend\'s message',
+    fault: { status: 500, message: 'Street service is down' },
+    message: 'Failed to mark street complete: Street service is down',
+    console: [failedLoad(500)],
+  },
+  {
+    name: 'a 200 answer carrying an HTML page is a failure too',
+    fault: { status: 200, malformed: true, text: PORTAL_PAGE },
+    message: /^Failed to mark street complete: \S/,
+    console: [],
+    shot: '16-mark-answered-by-page',
+  },
+];
+
+for (const refused of REFUSED_MARKS) {
+  test(`a refused mark leaves the street open: ${refused.name}`, async () => {
+    const { page } = env.session;
+    await openAssignment(page, 0);
+    await startRun(page);
+    await env.backend.fault({ method: 'PATCH', path: '/route/assignments/asg-mixed-01', ...refused.fault });
+
+    await byId(page, 'mark-complete').click();
+    await byId(page, 'alert-button-Complete').click();
+    await seeAlert(page, 'Error');
+    const message = (await byId(page, 'alert-message').innerText()).trim();
+    if (typeof refused.message === 'string') assert.equal(message, refused.message);
+    else assert.match(message, refused.message);
+    if (refused.shot) await screenshot(page, refused.shot);
+    await pressAlert(page, 'OK');
+    await seeText(page, '1/3 Streets');
+    const [opebi] = (await env.backend.assignments())[0].streets.filter((entry) => entry.street._id === 'st-102');
+    assert.equal(opebi.completionCount, 0, 'the backend completed nothing');
+
+    // The street is still open: marking it again goes through.
+    await byId(page, 'mark-complete').click();
+    await answerAlert(page, 'Mark as Complete', 'Mark pickup for Opebi Road as complete?', 'Complete');
+    await answerAlert(page, 'Success', 'Street pickup marked as complete!');
+    await seeText(page, '2/3 Streets');
+    const patches = backendRequests(await settledRequests(env.backend)).filter((request) => request.method === 'PATCH');
+    assert.deepEqual(
+      patches.map((request) => [JSON.parse(request.body).streetId, request.status]),
+      [['st-102', refused.fault.status], ['st-102', 200]],
+    );
+    env.session.assertClean(refused.console);
+  });
+}
+
+test('a mark answered after the run was cancelled changes nothing; the next "Start Pickup" starts afresh', async () => {
   const { page } = env.session;
   await openAssignment(page, 0);
   await startRun(page);
-  await env.backend.fault({ method: 'PATCH', path: '/route/assignments/asg-mixed-01', status: 500, message: 'Street service is down' });
+  await env.backend.hold({ method: 'PATCH', path: '/route/assignments/asg-mixed-01' });
 
   await byId(page, 'mark-complete').click();
   await byId(page, 'alert-button-Complete').click();
-  await answerAlert(page, 'Error', 'Failed to mark street complete: Street service is down');
-  await seeText(page, '1/3 Streets');
-  env.session.assertClean([/Failed to load resource: the server responded with a status of 500/]);
+  await env.backend.untilHeld();
+  await byId(page, 'cancel-run').click();
+  await answerAlert(page, 'Cancel Pickup', 'Are you sure you want to cancel this pickup?', 'Yes, Cancel');
+  await waitForPath(page, '/standalone/home/route-detail');
+  await byId(page, 'start-pickup').waitFor();
+
+  // The backend takes the street late, after the cancel.
+  const answered = page.waitForResponse((response) => response.request().method() === 'PATCH');
+  assert.equal(await env.backend.release(), 1);
+  assert.equal((await answered).status(), 200);
+  // Room for the page to handle the late answer before looking.
+  await page.waitForTimeout(500);
+  assert.equal(await byId(page, 'alert-dialog').count(), 0, 'no alert for a cancelled run');
+  const stored = await storageOf(page);
+  assert.equal(stored['@active_pickup_asg-mixed-01'], undefined, 'the run stays cancelled');
+  assert.deepEqual(JSON.parse(stored['@ongoing_activities']), []);
+  await screenshot(page, '17-run-cancelled-while-marking');
+
+  await startRun(page);
+  const ongoing = JSON.parse((await storageOf(page))['@ongoing_activities']);
+  assert.deepEqual(ongoing.map((entry) => [entry.assignmentId, entry.status]), [['asg-mixed-01', 'ongoing']]);
+  env.session.assertClean();
 });

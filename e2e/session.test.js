@@ -1,15 +1,19 @@
 // Signing in and out: a refused password, a token that the backend stops
-// accepting, and sign-out from the account tab. Each test has its own
+// accepting (and another driver signing in after it), sign-out from the
+// account tab, and a new driver's registration. Each test has its own
 // browser context and a freshly seeded backend.
 
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const {
+  LOAD_FAILURE_TEXT,
   RIDER,
+  TRUCK_DRIVER,
   answerAlert,
   backendRequests,
   byId,
+  countVisibleText,
   describeRequest,
   failedLoad,
   pressAlert,
@@ -139,9 +143,17 @@ test('property lookup and registration go without the bearer header; the new dri
   await answerAlert(page, 'Success', 'Account created successfully!');
   await waitForPath(page, '/login');
 
+  const vehicleAnswer = page.waitForResponse((response) => response.url().endsWith('/api/vehicle-assignment/rider'));
   await signIn(page, newcomer, { open: false });
   await waitForPath(page, '/home');
   await byId(page, 'home-driver-name').getByText(newcomer.fullName, { exact: true }).waitFor({ timeout: 15000 });
+
+  // No vehicle is assigned to a new driver yet: the backend's 404 says so, and that is no failure.
+  assert.equal((await vehicleAnswer).status(), 404);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="home-vehicle-spinner"]'), null, { timeout: 15000 });
+  await byId(page, 'home-vehicle-card').getByText('No Vehicle Assigned', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await countVisibleText(page, LOAD_FAILURE_TEXT), 0, 'no failure notice');
+  await screenshot(page, '19-new-driver-home');
 
   const requests = await settledRequests(env.backend);
   const lookups = requests.filter((request) => request.service === 'registry');
@@ -160,4 +172,50 @@ test('property lookup and registration go without the bearer header; the new dri
     assert.equal(request.authorization, isPublic ? null : `Bearer ${token}`, describeRequest(request));
   }
   env.session.assertClean([failedLoad(404)]);
+});
+
+test('after a refusal signs one driver out, the next driver\'s back reaches none of the first driver\'s screens', async () => {
+  const { page } = env.session;
+  await signInToHome(page);
+  await byId(page, 'home-browse-routes').click();
+  await byId(page, 'assignment-card-0').waitFor({ timeout: 15000 });
+
+  // The backend refuses the next request, the assignment that the driver opens.
+  await env.backend.fault({ status: 401, message: 'Invalid or expired token' });
+  await byId(page, 'assignment-card-0').click();
+  await waitForPath(page, '/login');
+  await byId(page, 'login-email').waitFor({ state: 'visible' });
+
+  const signedIn = page.waitForResponse((response) => response.url().endsWith('/api/user/login'));
+  await signIn(page, TRUCK_DRIVER, { open: false });
+  await waitForPath(page, '/home');
+  await byId(page, 'home-driver-name').getByText(TRUCK_DRIVER.fullName, { exact: true }).waitFor({ timeout: 15000 });
+  const token = (await (await signedIn).json()).data.token;
+
+  // The browser's back leaves the home tab for the sign-in screen beneath it, the
+  // first screen there is: the header's back from it leads at most to the
+  // signed-in driver's home.
+  await page.goBack();
+  await waitForPath(page, '/login');
+  await byId(page, 'login-email').waitFor({ state: 'visible' });
+  await byId(page, 'header-back').click();
+  await page.waitForFunction(() => window.location.pathname !== '/login', null, { timeout: 2000 }).catch(() => {});
+  const reached = await page.evaluate(() => window.location.pathname);
+  assert.ok(['/login', '/home'].includes(reached), `the header's back went on to ${reached}`);
+  if (reached === '/home') {
+    await byId(page, 'home-driver-name').getByText(TRUCK_DRIVER.fullName, { exact: true }).waitFor({ timeout: 15000 });
+  }
+  assert.equal(await countVisibleText(page, RIDER.fullName), 0, "the first driver's name is gone");
+  assert.equal(await byId(page, 'assignment-card-0').count(), 0, "the first driver's routes are gone");
+  await screenshot(page, '18-second-driver-after-back');
+
+  const requests = await settledRequests(env.backend);
+  const since = requests.findLastIndex((request) => request.path === '/user/login');
+  const afterwards = backendRequests(requests.slice(since + 1));
+  assert.ok(afterwards.length > 0, "the second driver's home loaded");
+  for (const request of afterwards) {
+    assert.ok(!request.path.includes(RIDER._id), `${describeRequest(request)} asks for the first driver`);
+    assert.equal(request.authorization, `Bearer ${token}`, describeRequest(request));
+  }
+  env.session.assertClean([failedLoad(401)]);
 });
