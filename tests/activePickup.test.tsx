@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Profiler } from 'react';
 import { Alert, Text } from 'react-native';
 
-import { apiClient } from '@/api';
+import { apiClient, setAuthToken } from '@/api';
 import { FIX_TIMEOUT_MS } from '@/components/pickup/location';
 import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
 import RouteDetailScreen from '@/screens/standalone/home/route-detail';
@@ -464,6 +464,45 @@ describe('a street is done exactly when the backend took it', () => {
     );
     expect((await stored('@ongoing_activities')).map((item: { _id: string }) => item._id)).toEqual(['a1']);
     expect(patches(seen)).toHaveLength(1);
+  });
+
+  test('a cancel whose storage step fails keeps the screen up with the street the backend took while it ran', async () => {
+    const { seen, release } = serveHeld(threeStreets);
+    const view = await openOverFirst();
+    await confirmSelected();
+    await waitFor(() => expect(patches(seen)).toHaveLength(1));
+    let failCancel: (error: Error) => void = () => undefined;
+    jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (failCancel = reject)));
+    fireEvent.press(screen.getByTestId('cancel-run'));
+    press('Cancel Pickup', 'Yes, Cancel');
+
+    await release();
+    await act(async () => failCancel(new Error('disk full')));
+    await settle();
+
+    expect(view.getPathname()).toBe('/standalone/home/active-pickup');
+    expect(screen.getByTestId('street-row-1')).toHaveTextContent('✓Elm Street');
+    await tapMark();
+    expect(alertSpy).toHaveBeenLastCalledWith('Already Done', 'This street has already been marked complete.', undefined);
+    expect(patches(seen)).toHaveLength(1);
+  });
+
+  test('"Yes, Cancel" on a run screen with nothing beneath (a reloaded web page) opens home', async () => {
+    await setAuthToken('token-a');
+    serve(threeStreets);
+    const view = renderRouter(
+      { ...routes, '(main)/(tabs)/home': () => <Text>Home tab</Text> },
+      { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' },
+    );
+    await screen.findByText('All Streets');
+    fireEvent.press(screen.getByTestId('cancel-run'));
+    press('Cancel Pickup', 'Yes, Cancel');
+
+    await screen.findByText('Home tab');
+    expect(view.getPathname()).toBe('/home');
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
   });
 
   test.each([

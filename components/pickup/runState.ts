@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
 import type { ApiResponse } from '@/api';
+import { goBack } from '@/api/navigation';
 import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from '@/api/storageKeys';
 import { createActionGuard, confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
@@ -213,7 +214,11 @@ export async function acceptStreet(
   hold: (next: ActivePickup) => void,
   session: RunSession,
 ): Promise<void> {
-  if (session.cancelled) return;
+  // Held on screen only: should the cancel fail, the screen stays up and shows what the backend took.
+  if (session.cancelled) {
+    hold(withStreetCompleted(record, position));
+    return;
+  }
   if (isShown(session)) showAlert('Success', 'Street pickup marked as complete!');
   await writeProgress(assignmentId, record, position, hold, session);
 }
@@ -271,11 +276,9 @@ export function handleCancel(
       keepsGuard: true,
       onPress: () => {
         session.cancelled = true;
+        // With nothing beneath (a reloaded web page) back opens home: a cancelled run's screen never stays up.
         cancelRun(assignmentId).then(
-          () => {
-            if (router.canGoBack()) router.back();
-            else guard.release();
-          },
+          () => goBack(),
           // A failed step leaves the run screen up, without a message; the driver may try again.
           () => {
             session.cancelled = false;
