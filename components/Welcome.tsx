@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { isAuthenticated } from '@/api';
+import { HOME_ROUTE, LOGIN_ROUTE } from '@/api/navigation';
 
 import { colors, fonts } from './theme';
 
@@ -17,8 +18,6 @@ function trashSize(window: { width: number; height: number }) {
   return { width, height: width / TRASH_ASPECT };
 }
 
-export const HOME_ROUTE = '/(main)/(tabs)/home';
-
 /** Shown for 3000 ms, then the home tab (token stored) or the sign-in screen. */
 export function Welcome() {
   const started = useRef(false);
@@ -32,7 +31,7 @@ export function Welcome() {
     const progress = new Animated.Value(0);
     Animated.timing(progress, { toValue: 1, duration: WELCOME_MS, useNativeDriver: false }).start(async () => {
       const signedIn = await isAuthenticated();
-      router.replace(signedIn ? HOME_ROUTE : '/(onboarding)/login');
+      router.replace(signedIn ? HOME_ROUTE : LOGIN_ROUTE);
     });
   }, []);
 
