@@ -9,6 +9,7 @@ import { FIX_TIMEOUT_MS } from '@/components/pickup/location';
 import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
 import RouteDetailScreen from '@/screens/standalone/home/route-detail';
 
+import { pressAlertButton } from './helpers/alerts';
 import { answerRequests, urlOf, type Answer } from './helpers/http';
 
 type Button = { text: string; style?: string; onPress?: () => void };
@@ -45,12 +46,7 @@ async function openRun() {
 }
 
 const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
-function press(title: string, text: string) {
-  const call = [...alertSpy.mock.calls].reverse().find((args) => args[0] === title);
-  const button = (call?.[2] as Button[] | undefined)?.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No "${text}" on "${title}"`);
-  act(() => button.onPress?.());
-}
+const press = (title: string, text: string) => pressAlertButton(alertSpy, title, text);
 
 let report: ((location: unknown) => void) | null = null;
 const fix = (latitude: number, longitude: number) => ({ coords: { latitude, longitude }, timestamp: 0 });

@@ -8,24 +8,19 @@ import PropertyIdScreen from '@/screens/(onboarding)/property-id';
 import Register from '@/screens/(onboarding)/register';
 import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
 
+import { pressAlertButton } from './helpers/alerts';
 import { answerRequests } from './helpers/http';
 
 // A captive portal or a proxy answers 200 with its own page in the backend's place.
 const PORTAL_PAGE = '<html><body>Sign in to the Wi-Fi</body></html>';
 const PAGE_MESSAGE = 'The server sent a page instead of data.';
 
-type Button = { text: string; onPress?: () => void };
 
 let alertSpy: jest.SpyInstance;
 const originalAdapter = apiClient.defaults.adapter;
 const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
 
-function press(title: string, text: string) {
-  const call = [...alertSpy.mock.calls].reverse().find((args) => args[0] === title);
-  const button = (call?.[2] as Button[] | undefined)?.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No "${text}" on "${title}"`);
-  act(() => button.onPress?.());
-}
+const press = (title: string, text: string) => pressAlertButton(alertSpy, title, text);
 
 const type = async (testID: string, text: string) => {
   await act(async () => {
