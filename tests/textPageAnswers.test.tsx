@@ -15,7 +15,6 @@ import { answerRequests } from './helpers/http';
 const PORTAL_PAGE = '<html><body>Sign in to the Wi-Fi</body></html>';
 const PAGE_MESSAGE = 'The server sent a page instead of data.';
 
-
 let alertSpy: jest.SpyInstance;
 const originalAdapter = apiClient.defaults.adapter;
 const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
