@@ -1,7 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
-
 import { Icon } from '@/icons';
-import { colors, fonts, palette, textStyles } from '@/components/theme';
+import { NoticeBox } from '@/components/NoticeBox';
+import { palette } from '@/components/theme';
 
 import { NoticePage } from './NoticePage';
 
@@ -15,23 +14,7 @@ export const ROUTE_NOT_FOUND_TEXT = 'This route could not be found.';
 export function RouteNotFoundPage() {
   return (
     <NoticePage>
-      <View style={styles.box} testID="not-found">
-        <Icon.route color={palette.coolGrey} />
-        <Text style={styles.text}>{ROUTE_NOT_FOUND_TEXT}</Text>
-      </View>
+      <NoticeBox tone="quiet" text={ROUTE_NOT_FOUND_TEXT} icon={<Icon.route color={palette.coolGrey} />} testID="not-found" />
     </NoticePage>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    gap: 12,
-    padding: 16,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: colors.border,
-    backgroundColor: palette.paleGrey,
-  },
-  text: { ...textStyles.body, fontFamily: fonts.nunitoSemiBold, color: colors.text, textAlign: 'center' },
-});
