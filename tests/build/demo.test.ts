@@ -81,8 +81,9 @@ test('a SIGTERM to the npm process frees the port and removes the web build', as
 
     npm.kill('SIGTERM');
     await until(async () => !(await listening(port)), 'the port is free', 15_000);
-    expect(fs.existsSync(folder!)).toBe(false);
+    // The demo removes its build before it exits, and the port frees a moment earlier.
     await until(async () => npm.exitCode !== null || npm.signalCode !== null, 'npm has ended', 15_000);
+    expect(fs.existsSync(folder!)).toBe(false);
   } catch (error) {
     throw new Error(`${(error as Error).message}\ndemo output:\n${output}`);
   } finally {
