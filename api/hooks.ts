@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { baseApiClient } from './baseApiClient';
-import { ApiError, type ApiResponse } from './types';
+import { ApiError, isNotFound, type ApiResponse } from './types';
 
 export interface FetchState<T = unknown> {
   data: ApiResponse<T> | null;
@@ -71,7 +71,13 @@ function useLoader<T>(
       const response = await requestRef.current(current.path, current.query);
       setState({ data: response, isLoading: false, error: null });
     } catch (failure) {
-      setState((previous) => ({ ...previous, isLoading: false, error: failure as ApiError }));
+      // A 404 is an answer: nothing is there now, so what an earlier response held goes too.
+      // A request that got no answer, or any other failure, keeps the last response.
+      setState((previous) => ({
+        data: isNotFound(failure) ? null : previous.data,
+        isLoading: false,
+        error: failure as ApiError,
+      }));
     }
     // fixedPath and fixedQuery renew the paginated loader's refetch when its values change.
     // eslint-disable-next-line react-hooks/exhaustive-deps

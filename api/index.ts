@@ -15,4 +15,4 @@ export {
   type MutationState,
 } from './hooks';
 export { API_ROUTES, buildQueryString, buildUrl, isUsableId } from './routes';
-export { ApiError, payloadOf, type ApiBody, type ApiResponse, type RequestOptions } from './types';
+export { ApiError, isNotFound, payloadOf, type ApiBody, type ApiResponse, type RequestOptions } from './types';

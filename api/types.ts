@@ -25,6 +25,9 @@ export class ApiError extends Error {
   }
 }
 
+/** A 404 answer: the backend holds nothing at that path now. */
+export const isNotFound = (failure: unknown): boolean => (failure as { status?: unknown } | null)?.status === 404;
+
 export interface RequestOptions {
   params?: Record<string, unknown>;
   headers?: Record<string, string>;

@@ -1,4 +1,4 @@
-import { isUsableId } from '@/api';
+import { isNotFound, isUsableId } from '@/api';
 
 /** What the notice says; the same on every screen. */
 export const LOAD_FAILURE_TEXT = 'Could not load. Check your connection and try again.';
@@ -14,12 +14,11 @@ export interface LoadOutcome {
 }
 
 /**
- * A 404 answer before any response: the backend holds nothing at that path (no
- * vehicle assigned, no such route). That is the screen's no-data state, never a
- * connection failure.
+ * A 404 answer: the backend holds nothing at that path now (no vehicle
+ * assigned, no such route), and the loader has dropped any earlier response.
+ * That is the screen's no-data state, never a connection failure.
  */
-const foundNothing = (load: LoadOutcome): boolean =>
-  load.data == null && (load.error as { status?: unknown } | null)?.status === 404;
+const foundNothing = (load: LoadOutcome): boolean => load.data == null && isNotFound(load.error);
 
 /**
  * A loader has failed when its last request failed and none of its requests

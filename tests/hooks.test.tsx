@@ -82,6 +82,22 @@ describe('useFetch', () => {
     expect(result.current.error?.message).toBe('Down');
   });
 
+  it.each([
+    ['a 404 with a message', { status: 404, data: { message: 'Nothing assigned' } }, null],
+    ['a 404 without a body', { status: 404 }, null],
+    ['a 500', { status: 500 }, { data: 'first' }],
+    ['no answer', 'no-answer' as const, { data: 'first' }],
+  ])('after a success, a refresh answered with %s leaves data %p', async (_name, failure, body) => {
+    let fail = false;
+    answerRequests(() => (fail ? failure : { data: { data: 'first' } }));
+    const { result } = renderLoader({ path: '/vehicle-assignment/rider' });
+    await waitFor(() => expect(result.current.data).not.toBeNull());
+    fail = true;
+    await act(() => result.current.refetch());
+    expect(result.current.data?.data ?? null).toEqual(body);
+    expect(result.current.error).not.toBeNull();
+  });
+
   it('keeps refetch stable across draws while the flag stays', async () => {
     answerRequests(() => ({ data: {} }));
     const { result, rerender } = renderLoader({ path: '/a' });

@@ -365,6 +365,50 @@ describe('a 404 says that nothing is there; other failures keep the notice', () 
   });
 });
 
+describe('a 404 on a refresh replaces what an earlier answer showed', () => {
+  const WITHDRAWN: [string, Answer][] = [
+    ['a 404 with a message', { status: 404, statusText: 'Not Found', data: { message: 'No vehicle assigned to this rider' } }],
+    ['a 404 without a body', { status: 404, statusText: 'Not Found' }],
+  ];
+
+  /** Home with its vehicle shown; `next` answers the vehicle load from then on. */
+  async function homeWithVehicle() {
+    let next: Failure | null = null;
+    answerRequests((config) => {
+      const url = config.url ?? '';
+      if (url === '/vehicle-assignment/rider' && next) return next;
+      return { data: GOOD[url] };
+    });
+    renderRouter(routes, { initialUrl: '/home' });
+    expect(await screen.findByText('LAG-123')).toBeTruthy();
+    return {
+      refresh: async (answer: Failure) => {
+        next = answer;
+        await act(async () => {
+          await screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh();
+        });
+      },
+    };
+  }
+
+  test.each(WITHDRAWN)('%s: home no longer shows the withdrawn vehicle', async (_name, answer) => {
+    const home = await homeWithVehicle();
+    await home.refresh(answer);
+    expect(screen.queryByText('LAG-123')).toBeNull();
+    expect(screen.getByText('No Vehicle Assigned')).toBeTruthy();
+    expect(notice()).toHaveLength(0);
+    expect(screen.queryByTestId('load-failure-retry')).toBeNull();
+  });
+
+  test('a refresh with no answer keeps the vehicle, with no notice', async () => {
+    const home = await homeWithVehicle();
+    await home.refresh('no-answer');
+    expect(screen.getByText('LAG-123')).toBeTruthy();
+    expect(screen.queryByText('No Vehicle Assigned')).toBeNull();
+    expect(notice()).toHaveLength(0);
+  });
+});
+
 describe('what a failure keeps as it was', () => {
   test('a refresh that fails after a success keeps the earlier list and shows no notice', async () => {
     let fail = false;
