@@ -3,16 +3,22 @@ import { router } from 'expo-router';
 import { Alert } from 'react-native';
 
 import type { ApiResponse } from '@/api';
+import { endSession } from '@/api/session';
 import {
+  acceptStreet,
   buildActivePickup,
   completeActivity,
+  createRunSession,
   findFirstIncompleteIndex,
   handleCancel,
   handleStartPickup,
   rebuildActivePickup,
   writeProgress,
+  type RunSession,
 } from '@/components/pickup/runState';
 import type { ActivePickup, RouteAssignment } from '@/components/pickup/types';
+
+import { pressAlertButton } from './helpers/alerts';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -132,6 +138,38 @@ describe('start or resume', () => {
     expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to start pickup. Please try again.', undefined);
     expect(console.info).toHaveBeenCalledWith('Error starting pickup:', expect.any(Error));
     jest.runAllTimers();
+    expect(router.push).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ACTIVE)).not.toBeNull();
+  });
+
+  const getItem = AsyncStorage.getItem.bind(AsyncStorage);
+  const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+  test.each([
+    [
+      'a stored run, while it is being looked up',
+      '{"_id":"a1"}',
+      (gate: Promise<void>) =>
+        jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce((key) => gate.then(() => getItem(key))),
+    ],
+    [
+      'a new run, while its record is being written',
+      null,
+      (gate: Promise<void>) =>
+        jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce((key, value) => gate.then(() => setItem(key, value))),
+    ],
+  ])('leaving during %s opens no run screen; the records stay', async (_name, before, holdStep) => {
+    jest.useFakeTimers();
+    if (before) await AsyncStorage.setItem(ACTIVE, before);
+    let finish: () => void = () => undefined;
+    holdStep(new Promise<void>((resolve) => (finish = resolve)));
+    const left = new AbortController();
+
+    const starting = handleStartPickup('a1', assignment, left.signal);
+    left.abort();
+    finish();
+    await expect(starting).resolves.toBe(false);
+    jest.runAllTimers();
+
     expect(router.push).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(ACTIVE)).not.toBeNull();
   });
@@ -270,11 +308,90 @@ describe('progress write and finish', () => {
   });
 });
 
-describe('cancel', () => {
-  const pressAlertButton = (text: string) => {
-    const buttons = alertSpy.mock.calls[0][2] as { text: string; style?: string; onPress?: () => void }[];
-    buttons.find((button) => button.text === text)?.onPress?.();
+describe('an answer that comes after Logout or a cancel', () => {
+  const held = () => buildActivePickup(answer({ data: assignment })) as ActivePickup;
+  /** The record with every street done but the last. */
+  const lastOpen = () => ({ ...held(), streets: held().streets.map((entry, index) => ({ ...entry, status: index < 2 ? 'completed' : 'pending' })) });
+  const ongoingEntry = [{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }];
+
+  /** Holds the next store write until `letThrough`; `asked` resolves once that write has been asked for. */
+  function holdNextWrite() {
+    const real = AsyncStorage.setItem.bind(AsyncStorage);
+    let letThrough: () => void = () => undefined;
+    let reached: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (letThrough = resolve));
+    const asked = new Promise<void>((resolve) => (reached = resolve));
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementationOnce((key, value) => {
+      reached();
+      return gate.then(() => real(key, value));
+    });
+    return { letThrough, asked };
+  }
+
+  const signOutNow = async () => {
+    endSession();
+    await AsyncStorage.clear();
   };
+
+  test.each([
+    ['a street with more to go', () => held(), 1],
+    ['the last street', lastOpen, 2],
+  ])('after Logout, the answer for %s writes, holds and shows nothing', async (_name, record, position) => {
+    await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
+    const session = createRunSession();
+    await signOutNow();
+    const hold = jest.fn();
+
+    await acceptStreet('a1', record(), position, hold, session);
+
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(hold).not.toHaveBeenCalled();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a cancel', (session: RunSession) => void (session.cancelled = true)],
+    ['a Logout', () => endSession()],
+  ])('%s during the last street\'s progress write: the run is not finished', async (_name, interrupt) => {
+    await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
+    const session = createRunSession();
+    const { letThrough, asked } = holdNextWrite();
+
+    const writing = writeProgress('a1', lastOpen(), 2, jest.fn(), session);
+    await asked;
+    interrupt(session);
+    letThrough();
+    await writing;
+
+    expect(await stored(ONGOING)).toEqual(ongoingEntry);
+    expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+
+  test('a Logout between the finish\'s writes stops it there: no completed entry, nothing removed or shown', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{}');
+    await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
+    const session = createRunSession();
+    const { letThrough, asked } = holdNextWrite();
+
+    const finishing = completeActivity('a1', session);
+    await asked;
+    endSession();
+    letThrough();
+    await finishing;
+
+    expect(await stored(ONGOING)).toEqual([]);
+    expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(router.replace).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancel', () => {
+  const press = (text: string) => pressAlertButton(alertSpy, 'Cancel Pickup', text);
 
   test('asks first; "Yes, Cancel" drops the record and every entry of the run, then goes back', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
@@ -292,7 +409,7 @@ describe('cancel', () => {
       ],
       expect.objectContaining({ onDismiss: expect.any(Function) }),
     );
-    pressAlertButton('Yes, Cancel');
+    press('Yes, Cancel');
     await waitForBack();
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
     expect(await stored(ONGOING)).toEqual([{ _id: 'b2', assignmentId: 'b2' }, null]);
@@ -302,7 +419,7 @@ describe('cancel', () => {
   test('"No" changes nothing', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     handleCancel('a1');
-    pressAlertButton('No');
+    press('No');
     await new Promise((resolve) => setImmediate(resolve));
     expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
     expect(router.back).not.toHaveBeenCalled();
@@ -313,7 +430,7 @@ describe('cancel', () => {
     await AsyncStorage.setItem(ONGOING, list);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
     handleCancel('a1');
-    pressAlertButton('Yes, Cancel');
+    press('Yes, Cancel');
     await new Promise((resolve) => setImmediate(resolve));
     expect(router.back).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(ONGOING)).toBe(list);
@@ -323,10 +440,7 @@ describe('cancel', () => {
 describe('an unreadable stored list', () => {
   const unreadable = ['{not json', ' ', '[1,', 'null', '{"a":1}', '"text"', '42', 'true'];
 
-  const pressYes = () => {
-    const buttons = alertSpy.mock.calls[0][2] as { text: string; onPress?: () => void }[];
-    buttons.find((button) => button.text === 'Yes, Cancel')?.onPress?.();
-  };
+  const pressYes = () => pressAlertButton(alertSpy, 'Cancel Pickup', 'Yes, Cancel');
 
   // Each operation meets the unreadable value under `key`, works, and writes what it would over an empty list.
   const operations = {

@@ -6,7 +6,8 @@ import { Alert } from 'react-native';
 
 import { apiClient } from '@/api';
 
-import { answerRequests, authOf } from './helpers/http';
+import { pressAlertButton } from './helpers/alerts';
+import { answerRequests, authOf, type Answer } from './helpers/http';
 
 // Two drivers share one phone: a refused token hands it over to the next one.
 const DRIVERS = {
@@ -19,10 +20,12 @@ const RUN_KEY = '@active_pickup_as-1';
 const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 const original = apiClient.defaults.adapter;
 
+let alertSpy: jest.SpyInstance;
+
 beforeEach(async () => {
   secureStore.__store.clear();
   await AsyncStorage.clear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
 afterEach(() => {
   apiClient.defaults.adapter = original;
@@ -116,4 +119,92 @@ it('refusals of several loads at once clear the stack once', async () => {
   refusing = true;
   await act(async () => topmost('home-scroll').props.refreshControl.props.onRefresh());
   await expectOnlySignIn(result);
+});
+
+describe('an answer that arrives after Logout', () => {
+  const street = (id: string, name: string) => ({ street: { _id: id, street: name }, status: 'pending' });
+  const TWO = [street('s1', 'Oak Road'), street('s2', 'Elm Street')];
+  const ONE = [street('s1', 'Oak Road')];
+  // Which street A marked, and when its answer comes: before B signs in, or once B works the same assignment.
+  const CASES: [string, ReturnType<typeof street>[], string, 'signed out' | 'B started'][] = [
+    ['a street with more to go, answered at the sign-in screen', TWO, '0/2 Streets', 'signed out'],
+    ['the last street, answered at the sign-in screen', ONE, '0/1 Streets', 'signed out'],
+    ['a street with more to go, answered during B\'s run', TWO, '0/2 Streets', 'B started'],
+    ['the last street, answered during B\'s run', ONE, '0/1 Streets', 'B started'],
+  ];
+
+  /** Signs both drivers in and serves one assignment; every PATCH waits for `release`. */
+  function backendHoldingMarks(streets: unknown[]) {
+    const held: ((answer: Answer) => void)[] = [];
+    const seen = answerRequests((request) => {
+      if (request.url === '/user/login') {
+        const { email } = JSON.parse(request.data) as { email: string };
+        const driver = Object.values(DRIVERS).find((candidate) => candidate.email === email)!;
+        return { data: { data: { ...driver.user, token: driver.token } } };
+      }
+      if (request.method === 'patch') return new Promise<Answer>((resolve) => held.push(resolve));
+      if (request.url === '/route/assignments/as-1') {
+        return { data: { data: { _id: 'as-1', dateAssigned: '2025-01-06', streets } } };
+      }
+      return { data: { data: [] } };
+    });
+    const release = async () => {
+      await act(async () => held.shift()?.({ data: { message: 'ok' } }));
+      await act(async () => {});
+    };
+    return { seen, release };
+  }
+
+  async function startRun() {
+    act(() => router.push('/standalone/home/route-detail?id=as-1'));
+    fireEvent.press(await screen.findByTestId('start-pickup'));
+    await screen.findByText('All Streets', undefined, { timeout: 3000 });
+    await screen.findByTestId('map-view');
+  }
+
+  const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
+  const alerted = (message: string) => alertSpy.mock.calls.filter((call) => call[1] === message);
+  const RUN_SCREEN = '/standalone/home/active-pickup';
+
+  test.each(CASES)('for %s: nothing of it is written or shown', async (_name, streets, progress, answeredWhen) => {
+    const { seen, release } = backendHoldingMarks(streets);
+    const result = await startApp();
+    await signIn(DRIVERS.A);
+    await startRun();
+    fireEvent.press(screen.getByTestId('mark-complete'));
+    await waitFor(() => expect(alerted('Mark pickup for Oak Road as complete?')).toHaveLength(1));
+    pressAlertButton(alertSpy, 'Mark as Complete', 'Complete');
+    await waitFor(() => expect(seen.filter((request) => request.method === 'patch')).toHaveLength(1));
+
+    // Bad signal: A goes back, opens Account and signs out while the answer is still out.
+    act(() => router.back());
+    act(() => router.navigate('/account'));
+    fireEvent.press(await screen.findByTestId('account-menu-Logout'));
+    await waitFor(() => expect(result.getPathname()).toBe('/login'));
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    if (answeredWhen === 'signed out') {
+      await release();
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+      expect(result.getPathname()).toBe('/login');
+      expect(router.canGoBack()).toBe(false);
+    }
+    await signIn(DRIVERS.B);
+    await startRun();
+    if (answeredWhen === 'B started') await release();
+
+    // B's run is B's own: started with its alert, one ongoing entry, nothing done and nothing finished.
+    expect(alerted('Pickup started successfully!')).toHaveLength(2);
+    expect(alerted('Street pickup marked as complete!')).toHaveLength(0);
+    expect(alerted('All pickups completed! Great job!')).toHaveLength(0);
+    expect((await stored('@ongoing_activities')).map((entry: { assignmentId: string }) => entry.assignmentId)).toEqual([
+      'as-1',
+    ]);
+    expect(await stored('@completed_activities')).toBeNull();
+    const run = await stored('@active_pickup_as-1');
+    expect(run.streets.map((entry: { status: string }) => entry.status)).toEqual(streets.map(() => 'pending'));
+    expect(result.getPathname()).toBe(RUN_SCREEN);
+    expect(screen.getByText(progress)).toBeTruthy();
+    expect(screen.getByTestId('street-row-0')).not.toHaveTextContent('✓Oak Road');
+  });
 });

@@ -5,6 +5,7 @@ import { router } from 'expo-router';
 
 import type { ApiResponse } from '@/api';
 import { goBack } from '@/api/navigation';
+import { sessionEnded, sessionMark } from '@/api/session';
 import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from '@/api/storageKeys';
 import { createActionGuard, confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
@@ -156,17 +157,22 @@ export function rebuildActivePickup(assignmentId: string, response: ApiResponse 
 
 /**
  * Where the run screen stands when an answer or a step ends: an answer may
- * arrive after the driver went back (`left`) or cancelled the run (`cancelled`).
+ * arrive after the driver went back (`left`), cancelled the run (`cancelled`)
+ * or signed out (the sign-in session marked by `signedIn` has ended).
  */
 export interface RunSession {
   left: boolean;
   cancelled: boolean;
+  signedIn: number;
 }
 
-export const createRunSession = (): RunSession => ({ left: false, cancelled: false });
+export const createRunSession = (): RunSession => ({ left: false, cancelled: false, signedIn: sessionMark() });
+
+/** After Logout the phone may be the next driver's: nothing of this run is written or shown. */
+const signedOut = (session: RunSession) => sessionEnded(session.signedIn);
 
 /** Whether the run screen is still the one the driver sees and works on. */
-export const isShown = (session: RunSession) => !session.left && !session.cancelled;
+export const isShown = (session: RunSession) => !session.left && !session.cancelled && !signedOut(session);
 
 /**
  * The record after the backend accepted the street at `position`: that street
@@ -193,19 +199,22 @@ export async function writeProgress(
 ): Promise<void> {
   const next = withStreetCompleted(record, position);
   hold(next);
+  if (signedOut(session)) return;
   try {
     await AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(next));
   } catch (error) {
     console.info('Failed to persist active pickup:', error);
   }
-  if (session.cancelled) return;
+  // A cancel or a Logout that came during the write ends the run there.
+  if (session.cancelled || signedOut(session)) return;
   if (next.streets.every(isCompleted)) await completeActivity(assignmentId, session);
 }
 
 /**
  * What follows the backend's acceptance of the street at `position`. After a
  * cancel nothing is written, or the cancelled run would come back; after back
- * the progress (and a finish) is still stored, but nothing is shown.
+ * the progress (and a finish) is still stored, but nothing is shown; after
+ * Logout nothing at all happens.
  */
 export async function acceptStreet(
   assignmentId: string,
@@ -214,6 +223,7 @@ export async function acceptStreet(
   hold: (next: ActivePickup) => void,
   session: RunSession,
 ): Promise<void> {
+  if (signedOut(session)) return;
   // Held on screen only: should the cancel fail, the screen stays up and shows what the backend took.
   if (session.cancelled) {
     hold(withStreetCompleted(record, position));
@@ -226,6 +236,9 @@ export async function acceptStreet(
 /**
  * Moves the run from the ongoing to the completed list, drops its record and,
  * while the run screen is still shown, confirms and opens the Activity tab.
+ * Each write is asked for only while the driver is still signed in: Logout's
+ * clearing of the store wipes what was asked before it, and nothing after it
+ * may write the lists again.
  */
 export async function completeActivity(assignmentId: string, session: RunSession = createRunSession()): Promise<void> {
   try {
@@ -235,9 +248,12 @@ export async function completeActivity(assignmentId: string, session: RunSession
     if (position >= 0) {
       const finished = { ...(ongoing[position] as object), status: 'completed', completedAt: new Date().toISOString() };
       const rest = ongoing.filter((_, index) => index !== position);
+      if (signedOut(session)) return;
       await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(rest));
+      if (signedOut(session)) return;
       await AsyncStorage.setItem(COMPLETED_ACTIVITIES_KEY, JSON.stringify([finished, ...completed]));
     }
+    if (signedOut(session)) return;
     await AsyncStorage.removeItem(activePickupKey(assignmentId));
     if (!isShown(session)) return;
     showAlert('Success', 'All pickups completed! Great job!');
