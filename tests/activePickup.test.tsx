@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Profiler } from 'react';
-import { Alert, Text } from 'react-native';
+import { Alert, AppState, Text } from 'react-native';
 
 import { apiClient, setAuthToken } from '@/api';
 import { FIX_TIMEOUT_MS } from '@/components/pickup/location';
@@ -404,6 +404,10 @@ describe('a street is done exactly when the backend took it', () => {
         expect(screen.getByText('2/4 Streets')).toBeTruthy();
         expect(screen.getByTestId('up-next')).toHaveTextContent('Up NextPine Close');
         expect(screen.getAllByTestId('map-marker')[1].props.title).toBe('Ash Lane');
+        // The street stays done: a second tap sends nothing.
+        expect(screen.getByTestId('street-row-1')).toHaveTextContent('✓Elm Street');
+        await tapMark();
+        expect(alertSpy).toHaveBeenLastCalledWith('Already Done', 'This street has already been marked complete.', undefined);
       },
     ],
     [
@@ -426,11 +430,6 @@ describe('a street is done exactly when the backend took it', () => {
     await settle();
     expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', failure);
     await check();
-    if (screen.queryByTestId('street-row-1')) {
-      expect(screen.getByTestId('street-row-1')).toHaveTextContent('✓Elm Street');
-      await tapMark();
-      expect(alertSpy).toHaveBeenLastCalledWith('Already Done', 'This street has already been marked complete.', undefined);
-    }
     expect(patches(seen)).toHaveLength(1);
   });
 
@@ -587,6 +586,62 @@ describe('a street is done exactly when the backend took it', () => {
     const subscription = await location.watchPositionAsync.mock.results[0].value;
     view.unmount();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+
+  /** Tells every app-state listener that the app moved to `state`. */
+  const appStateTo = (state: string) =>
+    act(() => {
+      for (const [event, listener] of (AppState.addEventListener as jest.Mock).mock.calls) {
+        if (event === 'change') listener(state);
+      }
+    });
+
+  test('back from another app, a tap takes its own fix until the watch reports again', async () => {
+    const seen = serve([entry('s1', 'Oak Road'), entry('s2', 'Elm Street'), entry('s3', 'Ash Lane')]);
+    const view = await openRun();
+    await waitFor(() => expect(report).not.toBeNull());
+    act(() => report?.(fix(6.53, 3.38)));
+
+    // "Open" handed off to the navigation app; the paused watch reported nothing on the 1.1 km drive north.
+    appStateTo('background');
+    location.getCurrentPositionAsync.mockResolvedValueOnce(fix(6.54, 3.38));
+    appStateTo('active');
+    const fixes = location.getCurrentPositionAsync.mock.calls.length;
+    await confirmSelected();
+    await waitFor(() => expect(screen.getByText('1/3 Streets')).toBeTruthy());
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(fixes + 1);
+
+    // The resumed watch reports: the next tap uses the held position and takes no fix.
+    act(() => report?.(fix(6.545, 3.38)));
+    fireEvent.press(screen.getByTestId('street-row-1'));
+    await confirmSelected();
+    await waitFor(() => expect(screen.getByText('2/3 Streets')).toBeTruthy());
+    expect(location.getCurrentPositionAsync).toHaveBeenCalledTimes(fixes + 1);
+
+    expect(patches(seen).map((config) => JSON.parse(config.data))).toEqual([
+      { streetId: 's1', latitude: 6.54, longitude: 3.38 },
+      { streetId: 's2', latitude: 6.545, longitude: 3.38 },
+    ]);
+    expect(location.watchPositionAsync).toHaveBeenCalledTimes(1);
+    const subscription = await location.watchPositionAsync.mock.results[0].value;
+    view.unmount();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+    for (const { value } of (AppState.addEventListener as jest.Mock).mock.results) expect(value.remove).toHaveBeenCalled();
+  });
+
+  test('back from another app, a fix that never comes fails after its time limit and sends nothing', async () => {
+    const seen = serve(threeStreets);
+    await openRun();
+    await waitFor(() => expect(report).not.toBeNull());
+    act(() => report?.(fix(6.53, 3.38)));
+    appStateTo('background');
+    appStateTo('active');
+    location.getCurrentPositionAsync.mockImplementationOnce(() => new Promise(() => undefined));
+
+    await tapMark();
+    await act(() => jest.advanceTimersByTimeAsync(FIX_TIMEOUT_MS));
+    expect(alertSpy).toHaveBeenLastCalledWith('Location Error', 'Unable to get your current location. Please try again.', undefined);
+    expect(patches(seen)).toHaveLength(0);
   });
 
   test('a fix that never comes fails after its time limit, at opening and at the tap', async () => {

@@ -1,5 +1,6 @@
 import * as Location from 'expo-location';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
 
 import type { GeoPoint } from './types';
 
@@ -40,8 +41,14 @@ export async function currentPoint(): Promise<GeoPoint> {
 export interface RunWatch {
   /** Starts the watch; fails when the platform refuses it. */
   start(): Promise<void>;
-  /** Whether reports keep the position current. */
+  /** Whether reports keep the position current: running, and no lapse since the last report. */
   running(): boolean;
+  /**
+   * The app came back to the foreground. The platform pauses a watch in the
+   * background, so the held position is from before the driver left and is
+   * not current again until the next report.
+   */
+  lapse(): void;
   /** Stops it for good, also a watch whose start is still under way. */
   stop(): void;
 }
@@ -49,6 +56,7 @@ export interface RunWatch {
 export function createRunWatch(onReport: (point: GeoPoint) => void): RunWatch {
   let stopped = false;
   let starting = false;
+  let lapsed = false;
   let subscription: Location.LocationSubscription | null = null;
   return {
     async start() {
@@ -56,7 +64,9 @@ export function createRunWatch(onReport: (point: GeoPoint) => void): RunWatch {
       starting = true;
       try {
         const watch = await Location.watchPositionAsync(RUN_WATCH_OPTIONS, (report) => {
-          if (!stopped) onReport(pointOf(report));
+          if (stopped) return;
+          lapsed = false;
+          onReport(pointOf(report));
         });
         // The screen may have closed while the watch was starting: stop it as soon as it exists.
         if (stopped) watch.remove();
@@ -65,7 +75,10 @@ export function createRunWatch(onReport: (point: GeoPoint) => void): RunWatch {
         starting = false;
       }
     },
-    running: () => subscription !== null,
+    running: () => subscription !== null && !lapsed,
+    lapse() {
+      lapsed = true;
+    },
     stop() {
       stopped = true;
       subscription?.remove();
@@ -80,7 +93,7 @@ export interface RunLocation {
   position: GeoPoint | null;
   denied: boolean;
   setDenied: (denied: boolean) => void;
-  /** The position while a watch keeps it current; a tap takes a fix of its own otherwise. */
+  /** The position while a watch keeps it current (not since a return to the foreground); a tap takes a fix of its own otherwise. */
   trackedPosition: () => GeoPoint | null;
   /** Holds a fix taken at a tap and starts the watch if none runs yet. */
   holdFix: (point: GeoPoint) => void;
@@ -116,9 +129,20 @@ export function useRunLocation(): RunLocation {
       }
     };
 
+    // Back from another app (the navigation app, say), the held position is the one from before.
+    let away = false;
+    const appState = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') away = true;
+      else if (away) {
+        away = false;
+        watch.lapse();
+      }
+    });
+
     void startLocationTracking();
     return () => {
       closed = true;
+      appState.remove();
       watch.stop();
     };
   }, []);
