@@ -24,9 +24,12 @@ const street = (id: string, name: string | undefined, status?: string, extra: ob
   ...extra,
 });
 
+// Assigned at local noon, so the shown date is the same in every device time zone.
+const assignedOn = (day: number) => new Date(2025, 0, day, 12, 0).toISOString();
+
 const full = {
   _id: 'a1',
-  dateAssigned: '2025-01-06T12:00:00.000Z',
+  dateAssigned: assignedOn(6),
   streets: [
     street('s1', 'Oak Road', 'completed', { assignedRiders: 2, completionCount: 1 }),
     street('s2', 'Elm Street', 'in_progress'),
@@ -34,7 +37,7 @@ const full = {
   ],
 };
 const oneStreet = { _id: 'a2', dateAssigned: 'not a date', streets: [street('s9', 'Pine Close')] };
-const bare = { _id: 'a3', dateAssigned: '2025-01-07T12:00:00.000Z' };
+const bare = { _id: 'a3', dateAssigned: assignedOn(7) };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
