@@ -81,7 +81,11 @@ export function isSameLocalMonth(a: Date, b: Date): boolean {
   return a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 }
 
-/** Upper-case initials of the first two words of a name. */
+/**
+ * Upper-case initials of the first two words of a name. Each initial is the
+ * word's whole first character (code point), so a letter outside the Basic
+ * Multilingual Plane (Adlam, mathematical letters) is never cut in half.
+ */
 export function initialsOf(name: unknown): string {
   if (typeof name !== 'string') return '';
   return name
@@ -89,7 +93,7 @@ export function initialsOf(name: unknown): string {
     .split(/\s+/)
     .filter(Boolean)
     .slice(0, 2)
-    .map((word) => word.charAt(0).toUpperCase())
+    .map((word) => String.fromCodePoint(word.codePointAt(0) as number).toUpperCase())
     .join('');
 }
 

@@ -1,4 +1,16 @@
-import { formatCoordinate, formatLatLng, formatRelativeTime, toSentenceCase } from '@/components/format';
+import {
+  formatClockTime,
+  formatCoordinate,
+  formatLatLng,
+  formatLongDate,
+  formatMonthDay,
+  formatNumber,
+  formatRelativeTime,
+  formatWeekdayMonthDay,
+  getDayName,
+  initialsOf,
+  toSentenceCase,
+} from '@/components/format';
 
 describe('coordinates', () => {
   test.each([
@@ -57,5 +69,85 @@ describe('toSentenceCase', () => {
     [undefined, ''],
   ])('%p gives %p', (text, expected) => {
     expect(toSentenceCase(text)).toBe(expected);
+  });
+});
+
+describe('dates and times read in the device time zone', () => {
+  // Local wall-clock times: a last minute of the year read in UTC would fall on another day in most zones.
+  test.each([
+    ['midnight', new Date(2025, 11, 31, 0, 0), 'Wednesday, December 31, 2025', 'Wednesday, December 31', 'Dec 31', '12:00 AM'],
+    ['the last minute of the year', new Date(2025, 11, 31, 23, 59), 'Wednesday, December 31, 2025', 'Wednesday, December 31', 'Dec 31', '11:59 PM'],
+    ['a morning in January', new Date(2026, 0, 5, 9, 5), 'Monday, January 5, 2026', 'Monday, January 5', 'Jan 5', '9:05 AM'],
+  ])('%s', (_name, date, long, weekday, monthDay, clock) => {
+    const iso = date.toISOString();
+    expect(formatLongDate(iso)).toBe(long);
+    expect(formatWeekdayMonthDay(iso)).toBe(weekday);
+    expect(formatMonthDay(iso)).toBe(monthDay);
+    expect(formatClockTime(iso).replace(/\s/g, ' ')).toBe(clock);
+  });
+
+  test.each([undefined, '', 'not a date'])('%p reads the fallback', (value) => {
+    expect(formatLongDate(value)).toBe('N/A');
+    expect(formatClockTime(value, '-')).toBe('-');
+  });
+});
+
+describe('numbers', () => {
+  test.each([
+    [42, '42'],
+    [0, '0'],
+    ['7', '7'],
+    [' 7 ', '7'],
+    ['', 'N/A'],
+    ['  ', 'N/A'],
+    ['\t\n', 'N/A'],
+    ['seven', 'N/A'],
+    [Number.POSITIVE_INFINITY, 'N/A'],
+    [Number.NaN, 'N/A'],
+    [null, 'N/A'],
+    [undefined, 'N/A'],
+  ])('%p reads %p', (value, text) => {
+    expect(formatNumber(value)).toBe(text);
+  });
+});
+
+describe('schedule day names', () => {
+  test.each([
+    [0, 'Sunday'],
+    [1, 'Monday'],
+    [2, 'Tuesday'],
+    [3, 'Wednesday'],
+    [4, 'Thursday'],
+    [5, 'Friday'],
+    [6, 'Saturday'],
+    [7, 'Unknown'],
+    [-1, 'Unknown'],
+    [1.5, 'Unknown'],
+    ['1', 'Unknown'],
+    [undefined, 'Unknown'],
+  ])('%p is %p', (day, name) => {
+    expect(getDayName(day)).toBe(name);
+  });
+});
+
+describe('initials', () => {
+  test.each([
+    ['john  doe', 'JD'],
+    ['ada byron lovelace', 'AB'],
+    ['  ada\tobi\n', 'AO'],
+    ['Ada', 'A'],
+    ['   ', ''],
+    ['', ''],
+    // Letters outside the Basic Multilingual Plane take two code units each.
+    ['𞤀𞤣𞤢𞤥 𞤄𞤢𞤤𞤣𞤫', '𞤀𞤄'],
+    ['𞤢𞤣𞤢𞤥 𞤦𞤢𞤤𞤣𞤫', '𞤀𞤄'],
+    ['𝓐𝓫𝓮𝓵 𝓞𝓴𝓸𝓻𝓸', '𝓐𝓞'],
+    ['ada 𞤦𞤢𞤤𞤣𞤫 obi', 'A𞤄'],
+  ])('%p gives %p', (name, initials) => {
+    expect(initialsOf(name)).toBe(initials);
+  });
+
+  test.each([undefined, null, 42])('%p gives no initials', (name) => {
+    expect(initialsOf(name)).toBe('');
   });
 });
