@@ -33,6 +33,16 @@ describe('trip counts', () => {
     expect(totalAndTodayTrips(list, now)).toEqual({ total: 6, today: 3 });
   });
 
+  test.each([
+    ['just after midnight', 1, at(2, 15, 0, 0)],
+    ['yesterday 23:59, in the same month', 0, at(2, 14, 23, 59)],
+    ['the same day of the month before', 0, at(1, 15, 0, 15)],
+    ['the same day a year before', 0, new Date(2024, 2, 15, 0, 15)],
+    ['tomorrow 00:00', 0, at(2, 16, 0, 0)],
+  ])('on 15 March at 00:30, a drop-off made %s counts %i for today', (_name, count, made) => {
+    expect(countToday([dropAt(made)], at(2, 15, 0, 30))).toBe(count);
+  });
+
   test('this month stops at the month and year boundaries', () => {
     const list = [dropAt(at(2, 1, 0, 0)), dropAt(at(1, 28, 23, 59)), dropAt(new Date(2024, 2, 15)), { _id: 'no-date' }];
     expect(countThisMonth(list, now)).toBe(2);

@@ -7,6 +7,20 @@ import RequestPickUp from '@/screens/standalone/home/request-pickup';
 
 jest.mock('expo-router', () => jest.requireActual('./helpers/routerStub').routerStubModule());
 
+// A fixed clock, and only the clock: timers stay real. 10 March 2026 at noon UTC is
+// 10 or 11 March in every time zone, so the calendar opens on March 2026 and the
+// start date is "2026-03-10" everywhere. The calendar's date library keeps the Date
+// it finds when it loads, so the clock is set as that library loads.
+jest.mock('xdate', () => {
+  jest.useFakeTimers({
+    now: new Date('2026-03-10T12:00:00Z'),
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+      'setTimeout', 'clearTimeout'],
+  });
+  return jest.requireActual('xdate');
+});
+
 beforeEach(() => {
   jest.clearAllMocks();
 });
@@ -30,7 +44,7 @@ describe('RequestPickUp', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<RequestPickUp />);
     // The month calendar draws under React 19 with its header defaults.
-    expect(screen.getByTestId('pickup-calendar.header.title', { includeHiddenElements: true })).toHaveTextContent(/^[A-Z][a-z]+ \d{4}$/);
+    expect(screen.getByTestId('pickup-calendar.header.title', { includeHiddenElements: true })).toHaveTextContent('March 2026');
     await act(async () => {});
     expect(continueButton()).toBeDisabled();
 
@@ -41,23 +55,22 @@ describe('RequestPickUp', () => {
 
     await act(async () => fireEvent.press(continueButton()));
     expect(router.push).toHaveBeenCalledWith('/(main)/(tabs)/home');
-    expect(log).toHaveBeenCalledWith('Pickup request:', { waste_type: 'Waste Type 3', bags: '4', date: todayUtcDate() });
+    expect(log).toHaveBeenCalledWith('Pickup request:', { waste_type: 'Waste Type 3', bags: '4', date: '2026-03-10' });
     log.mockRestore();
   });
 
   test('a pressed day becomes the date and stays marked', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<RequestPickUp />);
-    const today = todayUtcDate();
-    const other = `${today.slice(0, 8)}${today.slice(8) === '15' ? '16' : '15'}`;
-    await act(async () => fireEvent.press(screen.getByTestId(`pickup-calendar.day_${other}`)));
-    expect(screen.getByTestId(`pickup-calendar.day_${other}`)).toBeDisabled();
-    expect(screen.getByTestId(`pickup-calendar.day_${today}`)).toBeEnabled();
+    expect(screen.getByTestId('pickup-calendar.day_2026-03-10')).toBeDisabled();
+    await act(async () => fireEvent.press(screen.getByTestId('pickup-calendar.day_2026-03-15')));
+    expect(screen.getByTestId('pickup-calendar.day_2026-03-15')).toBeDisabled();
+    expect(screen.getByTestId('pickup-calendar.day_2026-03-10')).toBeEnabled();
 
     await choose(0, 'Waste Type 1');
     await choose(1, '1');
     await act(async () => fireEvent.press(continueButton()));
-    expect(log).toHaveBeenCalledWith('Pickup request:', expect.objectContaining({ date: other }));
+    expect(log).toHaveBeenCalledWith('Pickup request:', expect.objectContaining({ date: '2026-03-15' }));
     log.mockRestore();
   });
 

@@ -6,6 +6,19 @@ import TicketDetailsScreen from '@/screens/standalone/ticket/ticket-details';
 let mockParams: Record<string, string | string[]> = {};
 jest.mock('expo-router', () => jest.requireActual('./helpers/routerStub').routerStubModule(() => mockParams));
 
+// Counts are grouped in the device's locale; pin en-US so the digits read the same on any machine.
+const numberToLocaleString = Number.prototype.toLocaleString;
+beforeAll(() => {
+  jest
+    .spyOn(Number.prototype, 'toLocaleString')
+    .mockImplementation(function (this: number, locales?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) {
+      return numberToLocaleString.call(this, locales ?? 'en-US', options);
+    });
+});
+afterAll(() => {
+  jest.mocked(Number.prototype.toLocaleString).mockRestore();
+});
+
 beforeEach(() => {
   mockParams = {};
   jest.clearAllMocks();
@@ -61,7 +74,7 @@ describe('TicketDetailsScreen', () => {
 
   test.each([
     ['12abc', '12'],
-    ['1500', (1500).toLocaleString()],
+    ['1500', '1,500'],
     [undefined, 'N/A'],
     ['x12', 'N/A'],
   ])('houses %p', (param, text) => {

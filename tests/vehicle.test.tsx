@@ -15,6 +15,19 @@ import TricycleScreen from '@/screens/standalone/home/tricycle';
 
 import { answerRequests } from './helpers/http';
 
+// Counts are grouped in the device's locale; pin en-US so the digits read the same on any machine.
+const numberToLocaleString = Number.prototype.toLocaleString;
+beforeAll(() => {
+  jest
+    .spyOn(Number.prototype, 'toLocaleString')
+    .mockImplementation(function (this: number, locales?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) {
+      return numberToLocaleString.call(this, locales ?? 'en-US', options);
+    });
+});
+afterAll(() => {
+  jest.mocked(Number.prototype.toLocaleString).mockRestore();
+});
+
 describe('vehicle model', () => {
   test.each([
     [{ brand: { name: 'Bajaj' }, vehicleModel: 'RE' }, 'Bajaj RE'],
@@ -39,7 +52,7 @@ describe('vehicle model', () => {
   test.each([
     [0, '0 km'],
     [undefined, '0 km'],
-    [12500, `${(12500).toLocaleString()} km`],
+    [12500, '12,500 km'],
     ['lots', 'N/A'],
     [Number.NaN, 'N/A'],
   ])('mileage %p reads %p', (value, text) => {
@@ -111,7 +124,7 @@ describe('TricycleScreen', () => {
     expect(rowValue('vehicle-row-color')).toHaveTextContent('Yellow');
     expect(screen.getByTestId('vehicle-swatch')).toHaveStyle({ backgroundColor: 'yellow' });
     expect(rowValue('vehicle-row-chasis')).toHaveTextContent('CH-77');
-    expect(rowValue('vehicle-row-mileage')).toHaveTextContent(`${(1200).toLocaleString()} km`);
+    expect(rowValue('vehicle-row-mileage')).toHaveTextContent('1,200 km');
     expect(screen.getByText('Active & Operational')).toBeOnTheScreen();
   });
 

@@ -6,13 +6,25 @@ import { router, Slot } from 'expo-router';
 import GestureHandlerRootView from 'react-native-gesture-handler/src/components/GestureHandlerRootView';
 import { Text } from 'react-native';
 
-import { todayUtcDate } from '@/components/pickupRequest/pickupRequestModel';
 import TabLayout from '@/screens/(main)/(tabs)/_layout';
 import RequestPickUp from '@/screens/standalone/home/request-pickup';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-reanimated', () => ({}));
 jest.mock('react-native-worklets', () => ({}));
+// A fixed clock, and only the clock: timers stay real. 10 March 2026 at noon UTC is
+// 10 or 11 March in every time zone, so the calendar opens on March 2026 with the
+// 10th chosen. The calendar's date library keeps the Date it finds when it loads,
+// so the clock is set as that library loads.
+jest.mock('xdate', () => {
+  jest.useFakeTimers({
+    now: new Date('2026-03-10T12:00:00Z'),
+    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
+      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
+      'setTimeout', 'clearTimeout'],
+  });
+  return jest.requireActual('xdate');
+});
 
 describe('an empty module in place of Reanimated and Worklets', () => {
   test.each([
@@ -53,11 +65,9 @@ describe('an empty module in place of Reanimated and Worklets', () => {
     expect(screen.getByText('Account body')).toBeTruthy();
 
     act(() => router.push('/standalone/home/request-pickup'));
-    const today = todayUtcDate();
-    const other = `${today.slice(0, 8)}${today.slice(8) === '15' ? '16' : '15'}`;
-    await act(async () => fireEvent.press(screen.getByTestId(`pickup-calendar.day_${other}`)));
-    expect(screen.getByTestId(`pickup-calendar.day_${other}`)).toBeDisabled();
-    expect(screen.getByTestId(`pickup-calendar.day_${today}`)).toBeEnabled();
+    await act(async () => fireEvent.press(screen.getByTestId('pickup-calendar.day_2026-03-15')));
+    expect(screen.getByTestId('pickup-calendar.day_2026-03-15')).toBeDisabled();
+    expect(screen.getByTestId('pickup-calendar.day_2026-03-10')).toBeEnabled();
     log.mockRestore();
   });
 });

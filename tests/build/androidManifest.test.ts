@@ -12,8 +12,14 @@ import path from 'node:path';
 import { AndroidConfig } from 'expo/config-plugins';
 
 const ROOT = path.resolve(__dirname, '..', '..');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const { ANDROID_PERMISSIONS } = require('../../app.config.js') as { ANDROID_PERMISSIONS: string[] };
+// Position for the streets and guidance, the network for the backend and the
+// map tiles, vibration for the tab bar's haptics: nothing else.
+const APP_PERMISSIONS = [
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+];
 
 // Never copied: installed packages (linked instead), earlier native folders and
 // builds, and local .env files, whose settings would leak into the build.
@@ -73,7 +79,7 @@ describe.each([
   }, 180_000);
 
   it("asks for exactly the app's permissions", () => {
-    expect(manifest.permissions).toEqual([...ANDROID_PERMISSIONS].sort());
+    expect(manifest.permissions).toEqual(APP_PERMISSIONS);
   });
 
   it('carries the map SDK key only when the build sets one', () => {
