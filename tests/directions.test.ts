@@ -1,5 +1,4 @@
 import {
-  destinationFrom,
   distanceToLineMeters,
   firstRoute,
   OFF_ROUTE_M,
@@ -9,10 +8,13 @@ import {
   routeReady,
   type RouteState,
 } from '@/components/pickup/directions';
+import type { GeoPoint } from '@/components/pickup/types';
 
 import { offset } from './helpers/drive';
 
 const start = offset(0, 0);
+/** The destination the run heads for: 0.01 degree north and east of the driver. */
+const aheadOf = (point: GeoPoint): GeoPoint => ({ latitude: point.latitude + 0.01, longitude: point.longitude + 0.01 });
 
 describe('distance to the drawn line', () => {
   // An L: 500 m north, then 500 m east.
@@ -46,7 +48,11 @@ describe('when the route is asked for again', () => {
   const drawn = routeReady(firstRoute(start), 0, route);
 
   test('the first request starts at the position and heads 0.01 degree north and east', () => {
-    expect(firstRoute(start)).toEqual({ status: 'loading', request: 0, ends: { origin: start, destination: destinationFrom(start) } });
+    expect(firstRoute(start)).toEqual({
+      status: 'loading',
+      request: 0,
+      ends: { origin: start, destination: { latitude: expect.closeTo(6.5344, 10), longitude: expect.closeTo(3.3892, 10) } },
+    });
   });
 
   test('while a request is under way, no position asks again', () => {
@@ -58,7 +64,7 @@ describe('when the route is asked for again', () => {
     expect(drawn.status).toBe('drawn');
     expect(routeAt(drawn, offset(800, OFF_ROUTE_M - 5))).toBe(drawn);
     const away = offset(800, OFF_ROUTE_M + 5);
-    expect(routeAt(drawn, away)).toEqual({ status: 'loading', request: 1, ends: { origin: away, destination: destinationFrom(away) } });
+    expect(routeAt(drawn, away)).toEqual({ status: 'loading', request: 1, ends: { origin: away, destination: aheadOf(away) } });
   });
 
   test.each([
@@ -67,7 +73,7 @@ describe('when the route is asked for again', () => {
   ])('after a failure the service is asked again only once the wait is over, %s, as a new request', (_case, at) => {
     const failed = routeFailed(firstRoute(start), 0);
     expect(routeAt(failed, at)).toBe(failed);
-    expect(routeAt(retryDue(failed), at)).toEqual({ status: 'loading', request: 1, ends: { origin: at, destination: destinationFrom(at) } });
+    expect(routeAt(retryDue(failed), at)).toEqual({ status: 'loading', request: 1, ends: { origin: at, destination: aheadOf(at) } });
   });
 
   test('a route without points counts as a failure; answers with nothing under way change nothing', () => {

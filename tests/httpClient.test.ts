@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
-import { addPublicEndpoint, apiClient, baseApiClient, removePublicEndpoint, setAuthToken } from '@/api';
+import { addPublicEndpoint, ApiError, apiClient, baseApiClient, removePublicEndpoint, setAuthToken } from '@/api';
 import { getPublicEndpoints, isPublicEndpoint } from '@/api/httpClient';
 import { replaceWithLogin } from '@/api/navigation';
 import { config } from '@/config';
@@ -20,9 +20,12 @@ beforeEach(async () => {
 });
 afterEach(() => {
   apiClient.defaults.adapter = originalAdapter;
+  jest.restoreAllMocks();
 });
 
 describe('public paths', () => {
+  afterEach(() => removePublicEndpoint('/health'));
+
   // Whole paths only; the registry marker alone covers what lies below it.
   test.each([
     ['/user/login', true],
@@ -53,6 +56,7 @@ describe('public paths', () => {
     expect(isPublicEndpoint('/health/live')).toBe(false);
     removePublicEndpoint('/health');
     expect(getPublicEndpoints()).toEqual(before);
+    expect(isPublicEndpoint('/health')).toBe(false);
   });
 });
 
@@ -106,7 +110,6 @@ describe('request steps', () => {
     await baseApiClient.get('/route/assignments');
     expect(authOf(seen[0])).toBeUndefined();
     expect(error).toHaveBeenCalledWith('Error retrieving auth token:', expect.any(Error));
-    error.mockRestore();
   });
 });
 
@@ -133,14 +136,16 @@ describe('forced sign-out', () => {
   });
 
   test.each([
-    ['400', { status: 400 }],
-    ['404', { status: 404 }],
-    ['500', { status: 500 }],
-    ['time-out', 'no-answer' as const],
-  ])('%s keeps the driver signed in', async (_name, answer) => {
+    ['400', { status: 400 }, { status: 400 }],
+    ['404', { status: 404 }, { status: 404 }],
+    ['500', { status: 500 }, { status: 500 }],
+    ['time-out', 'no-answer' as const, { message: 'No response from server. Please check your network connection.' }],
+  ])('%s keeps the driver signed in', async (_name, answer, failure) => {
     await seed();
     answerRequests(() => answer);
-    await expect(baseApiClient.get('/route/assignments')).rejects.toBeDefined();
+    const caught: unknown = await baseApiClient.get('/route/assignments').catch((thrown: unknown) => thrown);
+    expect(caught).toBeInstanceOf(ApiError);
+    expect(caught).toMatchObject(failure);
     expect(secureStore.__store.get('auth_token')).toBe('tok-1');
     expect(await AsyncStorage.getItem('@user')).toBe('{"_id":"u1"}');
     expect(replaceWithLogin).not.toHaveBeenCalled();
@@ -168,19 +173,16 @@ describe('forced sign-out', () => {
     expect(await AsyncStorage.getItem('@user')).toBeNull();
     expect(replace).toHaveBeenCalledWith('/(onboarding)/login');
     expect(dismissAll).not.toHaveBeenCalled();
-    dismissAll.mockRestore();
-    replace.mockRestore();
   });
 
   it('hands the caller the storage failure when the token cannot be removed', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     await seed();
     jest.requireMock('expo-secure-store').deleteItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     answerRequests(() => ({ status: 401 }));
     await expect(baseApiClient.get('/route/assignments')).rejects.toMatchObject({ message: 'keystore locked' });
     expect(await AsyncStorage.getItem('@user')).toBe('{"_id":"u1"}');
     expect(replaceWithLogin).not.toHaveBeenCalled();
-    error.mockRestore();
   });
 });
 

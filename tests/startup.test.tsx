@@ -45,6 +45,8 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
+  mockFontFailure = null;
 });
 
 describe('start-up', () => {
@@ -59,12 +61,11 @@ describe('start-up', () => {
   });
 
   it('goes to sign-in when the token cannot be read', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
     secureStore.getItemAsync.mockRejectedValueOnce(new Error('keystore locked'));
     await startApp();
     expect(screen).toHavePathname('/login');
     expect(screen.getByText('Sign-in screen')).toBeTruthy();
-    error.mockRestore();
   });
 
   it('goes on with the platform font when a face cannot load', async () => {
@@ -73,8 +74,6 @@ describe('start-up', () => {
     await startApp();
     expect(screen).toHavePathname('/login');
     expect(warn).toHaveBeenCalledWith('Error loading fonts:', expect.any(Error));
-    mockFontFailure = null;
-    warn.mockRestore();
   });
 
   describe('with the root layout', () => {
