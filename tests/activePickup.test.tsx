@@ -555,6 +555,14 @@ describe('a street is done exactly when the backend took it', () => {
     errors.mockRestore();
   });
 
+  /** The screen ran one watch, and closing it removes that watch. */
+  async function expectOneWatchRemovedOnClose(view: ReturnType<typeof renderRouter>) {
+    expect(location.watchPositionAsync).toHaveBeenCalledTimes(1);
+    const subscription = await location.watchPositionAsync.mock.results[0].value;
+    view.unmount();
+    expect(subscription.remove).toHaveBeenCalledTimes(1);
+  }
+
   test.each([
     ['the opening fix failed', () => location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'))],
     [
@@ -582,10 +590,7 @@ describe('a street is done exactly when the backend took it', () => {
       { streetId: 's1', latitude: 6.5, longitude: 3.3 },
       { streetId: 's2', latitude: 6.545, longitude: 3.3 },
     ]);
-    expect(location.watchPositionAsync).toHaveBeenCalledTimes(1);
-    const subscription = await location.watchPositionAsync.mock.results[0].value;
-    view.unmount();
-    expect(subscription.remove).toHaveBeenCalledTimes(1);
+    await expectOneWatchRemovedOnClose(view);
   });
 
   /** Tells every app-state listener that the app moved to `state`. */
@@ -622,10 +627,7 @@ describe('a street is done exactly when the backend took it', () => {
       { streetId: 's1', latitude: 6.54, longitude: 3.38 },
       { streetId: 's2', latitude: 6.545, longitude: 3.38 },
     ]);
-    expect(location.watchPositionAsync).toHaveBeenCalledTimes(1);
-    const subscription = await location.watchPositionAsync.mock.results[0].value;
-    view.unmount();
-    expect(subscription.remove).toHaveBeenCalledTimes(1);
+    await expectOneWatchRemovedOnClose(view);
     for (const { value } of (AppState.addEventListener as jest.Mock).mock.results) expect(value.remove).toHaveBeenCalled();
   });
 
