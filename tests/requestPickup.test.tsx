@@ -7,19 +7,8 @@ import RequestPickUp from '@/screens/standalone/home/request-pickup';
 
 jest.mock('expo-router', () => jest.requireActual('./helpers/routerStub').routerStubModule());
 
-// A fixed clock, and only the clock: timers stay real. 10 March 2026 at noon UTC is
-// 10 or 11 March in every time zone, so the calendar opens on March 2026 and the
-// start date is "2026-03-10" everywhere. The calendar's date library keeps the Date
-// it finds when it loads, so the clock is set as that library loads.
-jest.mock('xdate', () => {
-  jest.useFakeTimers({
-    now: new Date('2026-03-10T12:00:00Z'),
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-      'setTimeout', 'clearTimeout'],
-  });
-  return jest.requireActual('xdate');
-});
+// The calendar opens on March 2026 and the start date is "2026-03-10" in every time zone.
+jest.mock('xdate', () => jest.requireActual('./helpers/fixedClock').xdateAtFixedClock());
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -3,21 +3,12 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { housesText, parseStreets, ticketStatusOf } from '@/components/ticket/ticketModel';
 import TicketDetailsScreen from '@/screens/standalone/ticket/ticket-details';
 
+import { groupNumbersInEnUs } from './helpers/enUsNumbers';
+
 let mockParams: Record<string, string | string[]> = {};
 jest.mock('expo-router', () => jest.requireActual('./helpers/routerStub').routerStubModule(() => mockParams));
 
-// Counts are grouped in the device's locale; pin en-US so the digits read the same on any machine.
-const numberToLocaleString = Number.prototype.toLocaleString;
-beforeAll(() => {
-  jest
-    .spyOn(Number.prototype, 'toLocaleString')
-    .mockImplementation(function (this: number, locales?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) {
-      return numberToLocaleString.call(this, locales ?? 'en-US', options);
-    });
-});
-afterAll(() => {
-  jest.mocked(Number.prototype.toLocaleString).mockRestore();
-});
+groupNumbersInEnUs();
 
 beforeEach(() => {
   mockParams = {};

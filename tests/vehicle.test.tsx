@@ -13,20 +13,10 @@ import {
 } from '@/components/vehicle/vehicleModel';
 import TricycleScreen from '@/screens/standalone/home/tricycle';
 
+import { groupNumbersInEnUs } from './helpers/enUsNumbers';
 import { answerRequests } from './helpers/http';
 
-// Counts are grouped in the device's locale; pin en-US so the digits read the same on any machine.
-const numberToLocaleString = Number.prototype.toLocaleString;
-beforeAll(() => {
-  jest
-    .spyOn(Number.prototype, 'toLocaleString')
-    .mockImplementation(function (this: number, locales?: Intl.LocalesArgument, options?: Intl.NumberFormatOptions) {
-      return numberToLocaleString.call(this, locales ?? 'en-US', options);
-    });
-});
-afterAll(() => {
-  jest.mocked(Number.prototype.toLocaleString).mockRestore();
-});
+groupNumbersInEnUs();
 
 describe('vehicle model', () => {
   test.each([

@@ -12,19 +12,8 @@ import RequestPickUp from '@/screens/standalone/home/request-pickup';
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('react-native-reanimated', () => ({}));
 jest.mock('react-native-worklets', () => ({}));
-// A fixed clock, and only the clock: timers stay real. 10 March 2026 at noon UTC is
-// 10 or 11 March in every time zone, so the calendar opens on March 2026 with the
-// 10th chosen. The calendar's date library keeps the Date it finds when it loads,
-// so the clock is set as that library loads.
-jest.mock('xdate', () => {
-  jest.useFakeTimers({
-    now: new Date('2026-03-10T12:00:00Z'),
-    doNotFake: ['hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-      'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-      'setTimeout', 'clearTimeout'],
-  });
-  return jest.requireActual('xdate');
-});
+// The calendar opens on March 2026 with the 10th chosen, in every time zone.
+jest.mock('xdate', () => jest.requireActual('./helpers/fixedClock').xdateAtFixedClock());
 
 describe('an empty module in place of Reanimated and Worklets', () => {
   test.each([
