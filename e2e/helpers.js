@@ -165,20 +165,35 @@ async function pressAlert(page, buttonText) {
   await byId(page, `alert-button-${buttonText}`).click();
 }
 
-/** Sees the alert, presses its button and waits until that alert is gone. */
+/**
+ * Sees the alert, presses its button and waits until that alert is gone: no
+ * dialog, or the next one, which differs in its title or its message (two
+ * "Success" dialogs in a row do). Fails when the dialog stays. Two identical
+ * dialogs in a row cannot be told apart here: answer those with `pressAlert`.
+ */
 async function answerAlert(page, title, message, buttonText = 'OK') {
   await seeAlert(page, title, message);
+  const shownMessage = await shownAlertMessage(page);
   await pressAlert(page, buttonText);
-  await page.waitForFunction(
-    (expected) => {
-      const titleNode = document.querySelector('[data-testid="alert-title"]');
-      return !titleNode || titleNode.textContent.trim() !== expected;
-    },
-    title,
-    { timeout: 5000 },
-  ).catch(() => {
-    // The next alert may carry the same title ("Success" twice in a row).
-  });
+  try {
+    await page.waitForFunction(
+      ([answeredTitle, answeredMessage]) => {
+        const textOf = (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent.trim() ?? null;
+        const shownTitle = textOf('alert-title');
+        return shownTitle === null || shownTitle !== answeredTitle || textOf('alert-message') !== answeredMessage;
+      },
+      [title, shownMessage],
+      { timeout: 5000 },
+    );
+  } catch (error) {
+    throw new Error(`the "${title}" dialog stayed after "${buttonText}" was pressed`, { cause: error });
+  }
+}
+
+/** The open alert's message, or null when it has none. */
+async function shownAlertMessage(page) {
+  const message = byId(page, 'alert-message');
+  return (await message.count()) === 0 ? null : (await message.textContent()).trim();
 }
 
 /**
@@ -214,6 +229,15 @@ async function storageOf(page) {
   return page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
 }
 
+/** Polls `check` (in the test, not the page) until it holds; fails naming `what` after `timeoutMs`. */
+async function waitUntil(check, what, timeoutMs = 10000) {
+  const started = Date.now();
+  while (!(await check())) {
+    if (Date.now() - started > timeoutMs) throw new Error(`timed out waiting until ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 async function waitForPath(page, pathname, timeout = 15000) {
   await page.waitForFunction((expected) => window.location.pathname === expected, pathname, { timeout });
 }
@@ -246,6 +270,7 @@ module.exports = {
   startBackend,
   storageOf,
   waitForPath,
+  waitUntil,
 };
 
 /**
@@ -271,6 +296,30 @@ async function settledRequests(backend, quietMs = 600, timeoutMs = 10000) {
 }
 
 module.exports.settledRequests = settledRequests;
+
+/**
+ * The page's local storage once the app has stopped writing: polls until it
+ * has not changed for `quietMs`. Used before asserting that a late answer
+ * wrote nothing.
+ */
+async function settledStorage(page, quietMs = 600, timeoutMs = 10000) {
+  const started = Date.now();
+  let last = JSON.stringify(await storageOf(page));
+  let stableSince = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = JSON.stringify(await storageOf(page));
+    if (now !== last) {
+      last = now;
+      stableSince = Date.now();
+    } else if (Date.now() - stableSince >= quietMs) {
+      return JSON.parse(now);
+    }
+  }
+  throw new Error(`the page's storage kept changing for ${timeoutMs} ms`);
+}
+
+module.exports.settledStorage = settledStorage;
 
 /**
  * The hooks of a browser test file: one browser and one backend for the file,

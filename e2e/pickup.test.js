@@ -1,7 +1,7 @@
 // Pickup runs off the main road: cancelling one (also while a mark is on its
-// way), resuming one, an assignment whose streets are all complete already,
-// and marks that the backend refuses. Cancelling and resuming send nothing to
-// the backend beyond the screens' own reads.
+// way), resuming one, "Open" in a browser, an assignment whose streets are all
+// complete already, and marks that the backend refuses. Cancelling and
+// resuming send nothing to the backend beyond the screens' own reads.
 
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
@@ -18,9 +18,11 @@ const {
   seeAlert,
   seeText,
   settledRequests,
+  settledStorage,
   signIn,
   storageOf,
   waitForPath,
+  waitUntil,
   withBrowserSession,
 } = require('./helpers');
 
@@ -69,6 +71,38 @@ test('cancelling a run asks first, then forgets the run locally and goes back', 
 
   // A cancelled run can be started again.
   await startRun(page);
+  env.session.assertClean();
+});
+
+test('"Open" asks the browser for the web directions page to the run\'s destination', async () => {
+  const { context, page } = env.session;
+  // The directions page is answered here, empty, and never reached.
+  const asked = [];
+  await context.route(
+    (url) => url.hostname === 'www.google.com',
+    (route) => {
+      asked.push(route.request().url());
+      return route.fulfill({ status: 204, body: '' });
+    },
+  );
+  await openAssignment(page, 0);
+  await startRun(page);
+  // "Open" needs the driver's position, which the map shows once it is known.
+  await byId(page, 'map-marker-driver').waitFor({ timeout: 15000 });
+
+  await byId(page, 'open-directions').click();
+  await waitUntil(() => asked.length > 0, 'the directions page is asked for');
+
+  assert.equal(asked.length, 1, 'one page is asked for');
+  const url = new URL(asked[0]);
+  assert.equal(`${url.protocol}//${url.host}${url.pathname}`, 'https://www.google.com/maps/dir/');
+  // The driver stands at 6.6018, 3.3515 (helpers' POSITION); the run heads 0.01 degrees north and east of it.
+  assert.deepEqual([...url.searchParams], [
+    ['api', '1'],
+    ['destination', '6.6118,3.3615'],
+    ['travelmode', 'driving'],
+  ]);
+  assert.equal(await page.evaluate(() => window.location.pathname), '/standalone/home/active-pickup', 'the run stays open');
   env.session.assertClean();
 });
 
@@ -173,12 +207,13 @@ test('a mark answered after the run was cancelled changes nothing; the next "Sta
   // The backend takes the street late, after the cancel.
   const answered = page.waitForResponse((response) => response.request().method() === 'PATCH');
   assert.equal(await env.backend.release(), 1);
-  assert.equal((await answered).status(), 200);
-  // Room for the page to handle the late answer before looking.
-  await page.waitForTimeout(500);
-  assert.equal(await byId(page, 'alert-dialog').count(), 0, 'no alert for a cancelled run');
-  const stored = await storageOf(page);
+  const answer = await answered;
+  assert.equal(answer.status(), 200);
+  assert.equal(await answer.finished(), null, 'the answer reached the page whole');
+  // Whatever the page makes of the answer, it is done once its storage stops changing.
+  const stored = await settledStorage(page);
   assert.equal(stored['@active_pickup_asg-mixed-01'], undefined, 'the run stays cancelled');
+  assert.equal(await byId(page, 'alert-dialog').count(), 0, 'no alert for a cancelled run');
   assert.deepEqual(JSON.parse(stored['@ongoing_activities']), []);
   await screenshot(page, '17-run-cancelled-while-marking');
 

@@ -36,3 +36,24 @@ describe('"Open"', () => {
     await expect(openGoogleMapsDirections(start)).resolves.toBeUndefined();
   });
 });
+
+describe('"Open" in the web build', () => {
+  test('goes to the web directions page although the browser claims to open every address', async () => {
+    // react-native-web's Linking answers true for any address, app schemes included.
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockReset().mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockReset().mockResolvedValue(true);
+    let openOnWeb: typeof openGoogleMapsDirections = async () => {};
+    jest.isolateModules(() => {
+      jest.doMock('@/components/pickup/navigationApp', () => jest.requireActual('@/components/pickup/navigationApp.web'));
+      openOnWeb = jest.requireActual<typeof import('@/components/pickup/navigationLinks')>(
+        '@/components/pickup/navigationLinks',
+      ).openGoogleMapsDirections;
+    });
+
+    await openOnWeb(start);
+    expect(open.mock.calls).toEqual([
+      ['https://www.google.com/maps/dir/?api=1&destination=6.5344,3.3891999999999998&travelmode=driving'],
+    ]);
+    expect(canOpen).not.toHaveBeenCalled();
+  });
+});

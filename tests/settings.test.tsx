@@ -34,4 +34,17 @@ describe('settings', () => {
     expect([value('Push Notifications'), value('SMS Notifications')]).toEqual([true, false]);
     expect(screen.getByTestId('setting-SMS Notifications').props.disabled).toBe(false);
   });
+
+  it('draws a white thumb on the green track when on and on the grey track when off', async () => {
+    await open('settings', SettingsScreen);
+    const colours = (title: string) => {
+      const { value: on, thumbTintColor, onTintColor, tintColor } = screen.getByTestId(`setting-${title}`).props;
+      return { on, thumb: thumbTintColor, trackOn: onTintColor, trackOff: tintColor };
+    };
+    const drawn = { thumb: '#FFFFFF', trackOn: '#28A745', trackOff: '#E5E7EB' };
+    expect([colours('Sound'), colours('SMS Notifications')]).toEqual([
+      { on: true, ...drawn },
+      { on: false, ...drawn },
+    ]);
+  });
 });

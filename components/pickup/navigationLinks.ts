@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { destinationFrom } from './directions';
+import { canOpenNavigationApp } from './navigationApp';
 import type { GeoPoint } from './types';
 
 /** The map provider's navigation app scheme; the Android manifest declares it so it can be tested. */
@@ -15,13 +16,13 @@ export const navigationAppUrl = (point: GeoPoint) => `${NAVIGATION_SCHEME}:q=${p
 export const webDirectionsUrl = (point: GeoPoint) =>
   `${WEB_DIRECTIONS_URL}?api=1&destination=${pair(point)}&travelmode=driving`;
 
-/** "Open": turn-by-turn navigation to the run's destination, in the app when it is there, else on the web. */
+/** "Open": turn-by-turn navigation to the run's destination, in the app when the phone has it, else on the web. */
 export async function openGoogleMapsDirections(position: GeoPoint | null): Promise<void> {
   if (!position) return;
   const destination = destinationFrom(position);
   try {
     const appUrl = navigationAppUrl(destination);
-    await Linking.openURL((await Linking.canOpenURL(appUrl)) ? appUrl : webDirectionsUrl(destination));
+    await Linking.openURL((await canOpenNavigationApp(appUrl)) ? appUrl : webDirectionsUrl(destination));
   } catch {
     // The opener's failures are not shown to the driver.
   }

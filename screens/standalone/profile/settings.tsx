@@ -55,6 +55,10 @@ export default function SettingsScreen() {
   );
 }
 
+// react-native-web draws the thumb of a switch that is on in `activeThumbColor`
+// (teal unless set) and uses `thumbColor` only while off; the phone ignores it.
+const WEB_ON_THUMB = { activeThumbColor: palette.white };
+
 interface SwitchRowProps {
   row: PreferenceRow;
   value: boolean;
@@ -81,6 +85,7 @@ function SwitchRow({ row, value, disabled, onToggle }: SwitchRowProps) {
         }}
         trackColor={{ false: palette.switchOff, true: palette.switchOn }}
         thumbColor={palette.white}
+        {...WEB_ON_THUMB}
         testID={`setting-${row.title}`}
       />
     </View>
