@@ -2,10 +2,12 @@
 // both from one address on 127.0.0.1 (port from PORT, default 8080).
 // SIGINT or SIGTERM stops it at any moment, during the build too: the build
 // and the server end and the build's temp folder is removed. (The npm script
-// execs node, so a stop sent to the npm process reaches this one.)
+// execs node, so a stop sent to the npm process reaches this one.) A port that
+// something else holds ends it at once, before anything is built.
 
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
+const net = require('node:net');
 
 const { startServer } = require('./backend/server');
 const { DEMO_PASSWORD, PROPERTIES, USERS } = require('./backend/fixtures');
@@ -40,10 +42,33 @@ function startBuild(webRoot) {
   return { done, stop };
 }
 
+/** Resolves once a listen on the port succeeds (and is closed again); rejects with the listen error. */
+function probePort(port) {
+  return new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
+function portTakenMessage(port) {
+  const other = port === 9000 ? 9001 : 9000;
+  return (
+    `Port ${port} on 127.0.0.1 is taken by another program: stop it, ` +
+    `or choose another port, e.g. PORT=${other} npm run demo`
+  );
+}
+
 async function main() {
   const port = Number(process.env.PORT ?? 8080);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     console.error(`PORT must be a port number, not "${process.env.PORT}"`);
+    process.exit(1);
+  }
+  try {
+    await probePort(port);
+  } catch (error) {
+    console.error(error.code === 'EADDRINUSE' ? portTakenMessage(port) : error.message);
     process.exit(1);
   }
 
@@ -73,7 +98,8 @@ async function main() {
   } catch (error) {
     if (stopping) return;
     if (error.output) process.stderr.write(error.output);
-    console.error(error.message);
+    // A taken port here was taken while the build ran.
+    console.error(error.code === 'EADDRINUSE' ? portTakenMessage(port) : error.message);
     await shutDown(1);
     return;
   }
@@ -84,7 +110,7 @@ async function main() {
   console.log(`Tovrin Driver demo: ${server.url}`);
   console.log(`Sign in as ${rider.email} (tricycle rider) or ${truckDriver.email} (truck driver),`);
   console.log(`password ${DEMO_PASSWORD}. The data starts afresh each time the demo starts.`);
-  console.log(`Property ID for the registration lookup: ${Object.keys(PROPERTIES)[0]}.`);
+  console.log(`Property ID for the registration lookup at ${server.url}/property-id: ${Object.keys(PROPERTIES)[0]}.`);
   console.log('Press Ctrl+C to stop.');
 }
 

@@ -3,7 +3,8 @@
  */
 // `npm run demo` stops on a SIGTERM sent to the npm process, as a script or a
 // process manager sends it: the server lets go of its port and the web build's
-// temp folder is removed.
+// temp folder is removed. With its port held by another program it says so and
+// ends before it builds anything.
 import { spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
@@ -60,9 +61,14 @@ const exited = (child: ChildProcess) =>
     ? Promise.resolve()
     : new Promise<void>((resolve) => child.once('exit', () => resolve()));
 
-test('a SIGTERM to the npm process frees the port and removes the web build', async () => {
-  const port = await freePort();
-  // A group of its own, so that clean-up after a failure reaches whatever the demo left.
+/**
+ * Runs `npm run demo` on the port, in a process group of its own so that clean-up after a
+ * failure reaches whatever the demo left, and hands `check` its output so far.
+ */
+async function withDemo(
+  port: number,
+  check: (npm: ChildProcess, output: () => string, buildFolder: () => string | undefined) => Promise<void>,
+) {
   const npm = spawn('npm', ['run', 'demo'], {
     cwd: ROOT,
     env: { ...process.env, PORT: String(port) },
@@ -75,15 +81,7 @@ test('a SIGTERM to the npm process frees the port and removes the web build', as
   const buildFolder = () => /Building the web export into (\S+) \.\.\./.exec(output)?.[1];
 
   try {
-    await until(async () => (await status(`http://127.0.0.1:${port}/`)) === 200, 'the demo serves', 120_000);
-    const folder = buildFolder();
-    expect(folder && fs.existsSync(path.join(folder, 'index.html'))).toBe(true);
-
-    npm.kill('SIGTERM');
-    await until(async () => !(await listening(port)), 'the port is free', 15_000);
-    // The demo removes its build before it exits, and the port frees a moment earlier.
-    await until(async () => npm.exitCode !== null || npm.signalCode !== null, 'npm has ended', 15_000);
-    expect(fs.existsSync(folder!)).toBe(false);
+    await check(npm, () => output, buildFolder);
   } catch (error) {
     throw new Error(`${(error as Error).message}\ndemo output:\n${output}`);
   } finally {
@@ -96,4 +94,39 @@ test('a SIGTERM to the npm process frees the port and removes the web build', as
     const folder = buildFolder();
     if (folder) fs.rmSync(folder, { recursive: true, force: true });
   }
+}
+
+const ended = (npm: ChildProcess) => async () => npm.exitCode !== null || npm.signalCode !== null;
+
+test('a SIGTERM to the npm process frees the port and removes the web build', async () => {
+  const port = await freePort();
+  await withDemo(port, async (npm, _output, buildFolder) => {
+    await until(async () => (await status(`http://127.0.0.1:${port}/`)) === 200, 'the demo serves', 120_000);
+    const folder = buildFolder();
+    expect(folder && fs.existsSync(path.join(folder, 'index.html'))).toBe(true);
+
+    npm.kill('SIGTERM');
+    await until(async () => !(await listening(port)), 'the port is free', 15_000);
+    // The demo removes its build before it exits, and the port frees a moment earlier.
+    await until(ended(npm), 'npm has ended', 15_000);
+    expect(fs.existsSync(folder!)).toBe(false);
+  });
 }, 180_000);
+
+test('with its port held by another program the demo says so and ends before it builds', async () => {
+  const holder = net.createServer();
+  await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+  const { port } = holder.address() as net.AddressInfo;
+  try {
+    await withDemo(port, async (npm, output, buildFolder) => {
+      // Even a build from a warm cache takes longer than this.
+      await until(ended(npm), 'npm has ended', 5_000);
+      expect(npm.exitCode).toBeGreaterThan(0);
+      expect(output()).toMatch(new RegExp(`Port ${port}\\b.*taken.*PORT=\\d+ npm run demo`));
+      // Nothing was built, so no build folder is left behind.
+      expect(buildFolder()).toBeUndefined();
+    });
+  } finally {
+    await new Promise((resolve) => holder.close(resolve));
+  }
+}, 60_000);
