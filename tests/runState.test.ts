@@ -7,6 +7,7 @@ import { endSession } from '@/api/session';
 import {
   acceptStreet,
   buildActivePickup,
+  COMPLETED_LIST_MAX_CHARS,
   completeActivity,
   createRunSession,
   findFirstIncompleteIndex,
@@ -21,7 +22,7 @@ import type { ActivePickup, RouteAssignment } from '@/components/pickup/types';
 import { pressAlertButton } from './helpers/alerts';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  router: { push: jest.fn(), dismissTo: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
 const ACTIVE = '@active_pickup_a1';
@@ -240,7 +241,7 @@ describe('progress write and finish', () => {
     expect(next.currentStreetIndex).toBe(2);
     expect(await AsyncStorage.getItem(ACTIVE)).toBe(JSON.stringify(next));
     expect(Object.keys(next)).toEqual(Object.keys(held()));
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   test('an entry without its street record is skipped, not a crash', async () => {
@@ -261,7 +262,7 @@ describe('progress write and finish', () => {
     await writeProgress('a1', { ...held(), streets: held().streets.slice(0, 2) }, 1, hold);
     expect(hold.mock.calls[0][0].streets[1].status).toBe('complete');
     expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
-    expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
   });
 
   test('the last street finishes the run: entry moved with completedAt last, record removed, Activity tab', async () => {
@@ -284,7 +285,60 @@ describe('progress write and finish', () => {
     expect(completed[0].completedAt).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
     expect(alertSpy).toHaveBeenCalledWith('Success', 'All pickups completed! Great job!', undefined);
-    expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+  });
+
+  describe('the completed list stays readable', () => {
+    // An earlier run of a 12-street route, about 2 kB as the finish stores it.
+    const earlierRun = (n: number) => ({
+      _id: `old-${n}`,
+      assignmentId: `old-${n}`,
+      routeId: 'r9',
+      streets: Array.from({ length: 12 }, (_, k) => ({
+        street: { _id: `s${n}-${k}`, street: `Street ${k} of the Ikeja collection round` },
+        status: 'pending',
+        assignedRiders: 1,
+        completionCount: 0,
+      })),
+      dateAssigned: '2025-01-06T09:00:00.000Z',
+      status: 'completed',
+      startedAt: '2025-01-06T09:05:00.000Z',
+      date: 'Today',
+      time: '9:05 AM',
+      completedAt: '2025-01-06T11:05:00.000Z',
+    });
+    const finishA1Over = async (earlier: unknown[]) => {
+      await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'a1', assignmentId: 'a1', status: 'ongoing', time: '9:05 AM' }]));
+      await AsyncStorage.setItem(COMPLETED, JSON.stringify(earlier));
+      await completeActivity('a1');
+      return (await AsyncStorage.getItem(COMPLETED)) as string;
+    };
+
+    test('over its limit, the newest runs stay, each whole and in order, and the oldest go', async () => {
+      const earlier = Array.from({ length: 1200 }, (_, n) => earlierRun(n));
+      expect(JSON.stringify(earlier).length).toBeGreaterThan(2 * 1024 * 1024);
+
+      const text = await finishA1Over(earlier);
+      expect(text.length).toBeLessThanOrEqual(COMPLETED_LIST_MAX_CHARS);
+      const completed = JSON.parse(text);
+      expect(Object.keys(completed[0])).toEqual(['_id', 'assignmentId', 'status', 'time', 'completedAt']);
+      expect(completed[0]).toMatchObject({ _id: 'a1', status: 'completed' });
+      const kept = completed.slice(1);
+      // Kept from the newest on, unchanged, and as many as fit.
+      expect(kept).toEqual(earlier.slice(0, kept.length));
+      expect(kept.length).toBeGreaterThan(50);
+      expect(JSON.stringify([completed[0], ...earlier.slice(0, kept.length + 1)]).length).toBeGreaterThan(
+        COMPLETED_LIST_MAX_CHARS,
+      );
+      expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+    });
+
+    test('a short list keeps every run, written as before', async () => {
+      const earlier = [earlierRun(1), { _id: 'odd', note: null }, earlierRun(2)];
+      const completed = JSON.parse(await finishA1Over(earlier));
+      expect(completed.map((entry: { _id: string }) => entry._id)).toEqual(['a1', 'old-1', 'odd', 'old-2']);
+      expect(completed.slice(1)).toEqual(earlier);
+    });
   });
 
   test('finish without a matching entry still removes the record and opens the Activity tab', async () => {
@@ -294,7 +348,7 @@ describe('progress write and finish', () => {
     expect(await AsyncStorage.getItem(ONGOING)).toBe('[{"_id":"b2"}]');
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
-    expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+    expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
   });
 
   test('a finish that fails is logged; no alert, no navigation, the record stays', async () => {
@@ -303,7 +357,7 @@ describe('progress write and finish', () => {
     await completeActivity('a1');
     expect(console.info).toHaveBeenCalledWith('Error completing activity:', expect.any(Error));
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
   });
 });
@@ -347,7 +401,7 @@ describe('an answer that comes after Logout or a cancel', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(hold).not.toHaveBeenCalled();
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -367,7 +421,7 @@ describe('an answer that comes after Logout or a cancel', () => {
     expect(await stored(ONGOING)).toEqual(ongoingEntry);
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
   test('a Logout between the finish\'s writes stops it there: no completed entry, nothing removed or shown', async () => {
@@ -386,7 +440,7 @@ describe('an answer that comes after Logout or a cancel', () => {
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
     expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(router.replace).not.toHaveBeenCalled();
+    expect(router.dismissTo).not.toHaveBeenCalled();
   });
 });
 
@@ -465,7 +519,7 @@ describe('an unreadable stored list', () => {
       },
       check: async () => {
         expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
-        expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+        expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
         expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
       },
     },
@@ -477,7 +531,7 @@ describe('an unreadable stored list', () => {
         await completeActivity('a1');
       },
       check: async () => {
-        expect(router.replace).toHaveBeenCalledWith('/(main)/(tabs)/activity');
+        expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
         expect(await stored(ONGOING)).toEqual([{ _id: 'b2' }]);
         expect((await stored(COMPLETED)).map((entry: { _id: string }) => entry._id)).toEqual(['a1']);
       },

@@ -57,9 +57,10 @@ function openRun(id: string) {
 /**
  * "Start Pickup": resumes a stored run at once, or writes a new run record and
  * an ongoing entry, confirms, and opens the run screen a moment later.
- * `left` is aborted once the starting screen is no longer in front: the run
- * screen then does not open over whatever the driver went to (the records
- * stay, so the next tap resumes). Resolves to whether the run screen opens.
+ * `left` is aborted once the starting screen is no longer in front: neither
+ * its alerts nor the run screen then open over whatever the driver went to
+ * (the records stay, so the next tap resumes). Resolves to whether the run
+ * screen opens.
  */
 export async function handleStartPickup(
   id: string,
@@ -100,15 +101,16 @@ export async function handleStartPickup(
       await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify([entry, ...ongoing]));
     }
 
-    showAlert('Success', 'Pickup started successfully!');
+    // Left meanwhile: what was written stays, so the next tap resumes, but nothing shows over another screen.
     if (left?.aborted) return false;
+    showAlert('Success', 'Pickup started successfully!');
     // Not tied to the alert: the run screen opens while it may still show.
     const timer = setTimeout(() => openRun(id), START_DELAY_MS);
     left?.addEventListener('abort', () => clearTimeout(timer), { once: true });
     return true;
   } catch (error) {
     console.info('Error starting pickup:', error);
-    showAlert('Error', 'Failed to start pickup. Please try again.');
+    if (!left?.aborted) showAlert('Error', 'Failed to start pickup. Please try again.');
     return false;
   }
 }
@@ -234,6 +236,31 @@ export async function acceptStreet(
 }
 
 /**
+ * The most characters the completed list's text may hold. Android's store
+ * reads an item back through a 2 MB window and fails on a larger one (the
+ * web build's whole origin holds about 5 MB): at up to 3 bytes a character
+ * this stays far below, with about a hundred runs of a 12-street route.
+ */
+export const COMPLETED_LIST_MAX_CHARS = 256 * 1024;
+
+/**
+ * The completed list's text with `finished` first and then as many of the
+ * earlier entries, newest first, as fit in `COMPLETED_LIST_MAX_CHARS`; the
+ * oldest go. Each entry is written as it was.
+ */
+export function completedListText(finished: unknown, earlier: readonly unknown[]): string {
+  const kept = [JSON.stringify(finished)];
+  let length = kept[0].length + 2;
+  for (const entry of earlier) {
+    const text = JSON.stringify(entry) ?? 'null';
+    length += text.length + 1;
+    if (length > COMPLETED_LIST_MAX_CHARS) break;
+    kept.push(text);
+  }
+  return `[${kept.join(',')}]`;
+}
+
+/**
  * Moves the run from the ongoing to the completed list, drops its record and,
  * while the run screen is still shown, confirms and opens the Activity tab.
  * Each write is asked for only while the driver is still signed in: Logout's
@@ -251,13 +278,15 @@ export async function completeActivity(assignmentId: string, session: RunSession
       if (signedOut(session)) return;
       await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(rest));
       if (signedOut(session)) return;
-      await AsyncStorage.setItem(COMPLETED_ACTIVITIES_KEY, JSON.stringify([finished, ...completed]));
+      await AsyncStorage.setItem(COMPLETED_ACTIVITIES_KEY, completedListText(finished, completed));
     }
     if (signedOut(session)) return;
     await AsyncStorage.removeItem(activePickupKey(assignmentId));
     if (!isShown(session)) return;
     showAlert('Success', 'All pickups completed! Great job!');
-    router.replace(ACTIVITY_TAB_PATH);
+    // Back to the tab layout the run was opened over, on its Activity tab: the run screen and the
+    // screens beneath it go, so finished runs never pile up. With no tab layout beneath, one opens.
+    router.dismissTo(ACTIVITY_TAB_PATH);
   } catch (error) {
     console.info('Error completing activity:', error);
   }
@@ -292,9 +321,12 @@ export function handleCancel(
       keepsGuard: true,
       onPress: () => {
         session.cancelled = true;
-        // With nothing beneath (a reloaded web page) back opens home: a cancelled run's screen never stays up.
+        // Back only from the run screen: a back the driver pressed meanwhile already left it. With
+        // nothing beneath (a reloaded web page) back opens home: a cancelled run's screen never stays up.
         cancelRun(assignmentId).then(
-          () => goBack(),
+          () => {
+            if (!session.left) goBack();
+          },
           // A failed step leaves the run screen up, without a message; the driver may try again.
           () => {
             session.cancelled = false;
