@@ -5,6 +5,7 @@ import { Profiler } from 'react';
 import { Alert, AppState, Text } from 'react-native';
 
 import { apiClient, setAuthToken } from '@/api';
+import { signOut } from '@/components/account/signOut';
 import { FIX_TIMEOUT_MS } from '@/components/pickup/location';
 import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
 import RouteDetailScreen from '@/screens/standalone/home/route-detail';
@@ -669,5 +670,133 @@ describe('a street is done exactly when the backend took it', () => {
       expect.any(Array),
       expect.anything(),
     );
+  });
+});
+
+describe('a run screen the driver has left asks nothing and sends nothing', () => {
+  const patches = <T extends { method?: string }>(seen: T[]) => seen.filter((config) => config.method === 'patch');
+  const tapMark = () => act(async () => fireEvent.press(screen.getByTestId('mark-complete')));
+  const withSignIn = { ...routes, '(onboarding)/login': () => <Text>Sign-in</Text> };
+
+  const leave = {
+    back: async () => act(() => router.back()),
+    '"Yes, Cancel"': async () => {
+      fireEvent.press(screen.getByTestId('cancel-run'));
+      press('Cancel Pickup', 'Yes, Cancel');
+    },
+    Logout: async () => act(async () => void (await signOut())),
+  };
+  type Leaving = keyof typeof leave;
+
+  /** The run screen over "/first", its opening fix failed: a tap takes a position of its own. */
+  async function openWithoutPosition() {
+    location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
+    const view = renderRouter(withSignIn, { initialUrl: '/first' });
+    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    expect(await screen.findByText('Getting your location...')).toBeTruthy();
+    return view;
+  }
+
+  /** Holds the tap's permission question or its fix until the test answers it. */
+  function holdTapStep(step: 'permission' | 'fix') {
+    let answer: (value: unknown) => void = () => undefined;
+    const held = () => new Promise((resolve) => (answer = resolve));
+    if (step === 'permission') location.requestForegroundPermissionsAsync.mockImplementationOnce(held);
+    else location.getCurrentPositionAsync.mockImplementationOnce(held);
+    return (value: unknown) => act(async () => answer(value));
+  }
+
+  const fixAt = fix(6.5, 3.3);
+  const failed = { then: (_: unknown, fail: (error: Error) => void) => fail(new Error('no fix')) };
+  const refused = { status: 'denied', granted: false };
+
+  test.each<[Leaving, string, 'permission' | 'fix', unknown]>([
+    ['back', 'the fix comes', 'fix', fixAt],
+    ['back', 'the fix fails', 'fix', failed],
+    ['back', 'the permission is refused', 'permission', refused],
+    ['"Yes, Cancel"', 'the fix comes', 'fix', fixAt],
+    ['Logout', 'the fix comes', 'fix', fixAt],
+  ])('after %s while the tap takes its position, when %s: no alert, nothing sent', async (way, _what, step, value) => {
+    const seen = serve(threeStreets);
+    const view = await openWithoutPosition();
+    const answer = holdTapStep(step);
+    await tapMark();
+    expect(screen.getByTestId('mark-complete-spinner')).toBeTruthy();
+
+    await leave[way]();
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    const path = view.getPathname();
+    expect(path).toBe(way === 'Logout' ? '/login' : '/first');
+    const alertsBefore = alertSpy.mock.calls.length;
+    await answer(value);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+
+    expect(alertSpy.mock.calls.slice(alertsBefore)).toEqual([]);
+    expect(patches(seen)).toHaveLength(0);
+    expect(view.getPathname()).toBe(path);
+  });
+
+  test('staying on the run: the spinner while the tap takes its fix, then the confirmation, one PATCH with that fix, "Success"', async () => {
+    const seen = serve(threeStreets);
+    await openWithoutPosition();
+    const answer = holdTapStep('fix');
+    await tapMark();
+    expect(screen.getByTestId('mark-complete-spinner')).toBeTruthy();
+    expect(screen.getByTestId('mark-complete')).toBeDisabled();
+
+    await answer(fixAt);
+    expect(screen.queryByTestId('mark-complete-spinner')).toBeNull();
+    press('Mark as Complete', 'Complete');
+    await waitFor(() => expect(screen.getByText('2/3 Streets')).toBeTruthy());
+    expect(patches(seen).map((config) => JSON.parse(config.data))).toEqual([{ streetId: 's2', latitude: 6.5, longitude: 3.3 }]);
+    expect(alertTitles()).toEqual(['Mark as Complete', 'Success']);
+  });
+
+  test.each<[Leaving]>([['back'], ['"Yes, Cancel"'], ['Logout']])(
+    'a mark that fails after %s shows no "Error"',
+    async (way) => {
+      let fail: (answer: Answer) => void = () => undefined;
+      const seen = answerRequests((config) =>
+        config.method === 'patch'
+          ? new Promise<Answer>((resolve) => (fail = resolve))
+          : { data: { data: { _id: 'a1', streets: threeStreets } } },
+      );
+      renderRouter(withSignIn, { initialUrl: '/first' });
+      act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+      await tapMark();
+      press('Mark as Complete', 'Complete');
+      await waitFor(() => expect(patches(seen)).toHaveLength(1));
+
+      await leave[way]();
+      await act(async () => fail({ status: 500, data: { message: 'Server down' } }));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(alertTitles()).not.toContain('Error');
+    },
+  );
+
+  test('a back during the cancel\'s storage steps is the only back: the cancel does not go back again', async () => {
+    serve(threeStreets);
+    const view = renderRouter({ ...routes, second: () => <Text>Second</Text> }, { initialUrl: '/first' });
+    act(() => router.push('/second'));
+    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await screen.findByText('All Streets');
+    let finishRemove: () => void = () => undefined;
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    const remove = removeItem.getMockImplementation()!;
+    removeItem.mockImplementationOnce(
+      (key: string) => new Promise<void>((resolve) => (finishRemove = () => void remove(key).then(resolve))),
+    );
+
+    fireEvent.press(screen.getByTestId('cancel-run'));
+    press('Cancel Pickup', 'Yes, Cancel');
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/second');
+    await act(async () => finishRemove());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+
+    expect(view.getPathname()).toBe('/second');
+    expect(router.canGoBack()).toBe(true);
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
   });
 });

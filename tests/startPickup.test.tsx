@@ -61,3 +61,35 @@ describe('"Start Pickup" opens the run it started, or nothing', () => {
     expect(stackNames(view)).toEqual(['first', 'standalone/home/route-detail', 'standalone/home/active-pickup']);
   });
 });
+
+describe('"Start Pickup" left during its writes', () => {
+  test.each([
+    ['goes through', true],
+    ['fails', false],
+  ])('a start whose list write %s after back shows nothing and opens nothing; the record stays', async (_name, writes) => {
+    jest.spyOn(console, 'info').mockImplementation(() => undefined);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const store = setItem.getMockImplementation()!;
+    let finishWrite: () => void = () => undefined;
+    // The run record is written at once; the ongoing list's write waits for the test.
+    setItem.mockImplementationOnce(store).mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve, reject) => {
+          finishWrite = () => (writes ? store(key, value).then(resolve) : reject(new Error('disk full')));
+        }),
+    );
+    const view = renderRouter(routes, { initialUrl: '/first' });
+    act(() => router.push('/standalone/home/route-detail?id=a1'));
+    fireEvent.press(await screen.findByTestId('start-pickup'));
+    await waitFor(() => expect(setItem).toHaveBeenCalledTimes(2));
+
+    act(() => router.back());
+    await act(async () => finishWrite());
+    await act(() => jest.advanceTimersByTimeAsync(START_DELAY_MS * 2));
+
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(stackNames(view)).toEqual(['first']);
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).not.toBeNull();
+    if (!writes) expect(console.info).toHaveBeenCalledWith('Error starting pickup:', expect.any(Error));
+  });
+});

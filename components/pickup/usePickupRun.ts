@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from 'expo-router';
+import { useCallback, useRef, useState } from 'react';
 
 import { API_ROUTES, usePartialUpdate } from '@/api';
 import { confirmUnderGuard, createActionGuard } from '@/components/actionGuard';
@@ -26,18 +27,23 @@ export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, 
   const [cancelGuard] = useState(createActionGuard);
   // Read when answers arrive, which may be after the driver went back or cancelled.
   const session = useRef(createRunSession());
+  // While a tap takes its own position: the button shows that the tap was taken.
+  const [locating, setLocating] = useState(false);
   // The row each sent request confirms: a route may list one street id twice.
   const [rowOf] = useState(() => new WeakMap<MarkStreetCompleteRequest, number>());
   // The record the next accepted street builds on, current before any render.
   const latest = useRef<ActivePickup | null>(null);
 
-  useEffect(() => {
-    const current = session.current;
-    current.left = false;
-    return () => {
-      current.left = true;
-    };
-  }, []);
+  // Left once the run screen is no longer in front (back, or closed); answers and a tap's own steps then end quietly.
+  useFocusEffect(
+    useCallback(() => {
+      const current = session.current;
+      current.left = false;
+      return () => {
+        current.left = true;
+      };
+    }, []),
+  );
 
   const record = progressed ?? loaded;
   const selected = picked ?? loaded?.currentStreetIndex ?? 0;
@@ -67,11 +73,41 @@ export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, 
       .finally(() => markGuard.release());
   };
 
+  /**
+   * The tap's own permission and fix, with the button's spinner up meanwhile.
+   * Once the driver has left, cancelled or signed out, it ends quietly: no
+   * alert, and nothing for the tap to send.
+   */
+  const positionOfTap = async (): Promise<GeoPoint | null> => {
+    setLocating(true);
+    try {
+      if (!(await requestPermission())) {
+        if (!isShown(session.current)) return null;
+        location.setDenied(true);
+        showAlert(
+          'Location Required',
+          'Location permission is required to mark a street as complete. Please enable it in your device settings.',
+        );
+        return null;
+      }
+      const point = await currentPoint();
+      if (!isShown(session.current)) return null;
+      location.holdFix(point);
+      return point;
+    } catch {
+      if (isShown(session.current)) showAlert('Location Error', 'Unable to get your current location. Please try again.');
+      return null;
+    } finally {
+      setLocating(false);
+    }
+  };
+
   /** One tap's steps; true when they end in a confirmation, which then holds the guard. */
   const markSelected = async (): Promise<boolean> => {
     const position = selected;
     const entry = record?.streets[position];
-    if (!entry) return false;
+    // A tap that comes while a cancel is under way marks nothing.
+    if (!entry || !isShown(session.current)) return false;
     if (isCompleted(entry)) {
       showAlert('Already Done', 'This street has already been marked complete.');
       return false;
@@ -81,31 +117,18 @@ export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, 
     if (!streetId) return false;
 
     // A held position is the tap's own only while the watch keeps it current.
-    let point: GeoPoint | null = location.trackedPosition();
-    if (!point) {
-      try {
-        if (!(await requestPermission())) {
-          location.setDenied(true);
-          showAlert(
-            'Location Required',
-            'Location permission is required to mark a street as complete. Please enable it in your device settings.',
-          );
-          return false;
-        }
-        point = await currentPoint();
-      } catch {
-        showAlert('Location Error', 'Unable to get your current location. Please try again.');
-        return false;
-      }
-      location.holdFix(point);
-    }
-    const at = point;
+    const at = location.trackedPosition() ?? (await positionOfTap());
+    if (!at) return false;
     confirmUnderGuard(markGuard, 'Mark as Complete', `Mark pickup for ${streetNameOf(entry) ?? NO_NAME} as complete?`, [
       { text: 'Cancel', style: 'cancel' },
       {
         text: 'Complete',
         keepsGuard: true,
-        onPress: () => send({ streetId, latitude: at.latitude, longitude: at.longitude }, position),
+        // A confirmation still open after the driver left (a browser's back) sends nothing.
+        onPress: () =>
+          isShown(session.current)
+            ? send({ streetId, latitude: at.latitude, longitude: at.longitude }, position)
+            : markGuard.release(),
       },
     ]);
     return true;
@@ -125,7 +148,7 @@ export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, 
     record,
     selected,
     select: setPicked,
-    isPending: mark.isPending,
+    isPending: mark.isPending || locating,
     handleMarkComplete,
     handleCancel: () => handleCancel(assignmentId, cancelGuard, session.current),
   };
