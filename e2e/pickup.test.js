@@ -46,6 +46,21 @@ async function startRun(page) {
 
 const requestCount = async () => (await settledRequests(env.backend)).length;
 
+/** Waits until `list` has not grown for `quietMs`. */
+async function settledLength(list, quietMs = 1000, timeoutMs = 10000) {
+  const started = Date.now();
+  let length = list.length;
+  let stableSince = Date.now();
+  while (Date.now() - stableSince < quietMs) {
+    if (Date.now() - started > timeoutMs) throw new Error(`the list kept growing for ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    if (list.length !== length) {
+      length = list.length;
+      stableSince = Date.now();
+    }
+  }
+}
+
 test('cancelling a run asks first, then forgets the run locally and goes back', async () => {
   const { page } = env.session;
   await openAssignment(page, 0);
@@ -92,6 +107,8 @@ test('"Open" asks the browser for the web directions page to the run\'s destinat
 
   await byId(page, 'open-directions').click();
   await waitUntil(() => asked.length > 0, 'the directions page is asked for');
+  // A second page would follow the first closely: count once none has come for a while.
+  await settledLength(asked);
 
   assert.equal(asked.length, 1, 'one page is asked for');
   const url = new URL(asked[0]);
@@ -151,7 +168,7 @@ const REFUSED_MARKS = [
   {
     name: 'a 200 answer carrying an HTML page is a failure too',
     fault: { status: 200, malformed: true, text: PORTAL_PAGE },
-    message: /^Failed to mark street complete: \S/,
+    message: 'Failed to mark street complete: The server sent a page instead of data.',
     console: [],
     shot: '16-mark-answered-by-page',
   },
@@ -166,10 +183,7 @@ for (const refused of REFUSED_MARKS) {
 
     await byId(page, 'mark-complete').click();
     await byId(page, 'alert-button-Complete').click();
-    await seeAlert(page, 'Error');
-    const message = (await byId(page, 'alert-message').innerText()).trim();
-    if (typeof refused.message === 'string') assert.equal(message, refused.message);
-    else assert.match(message, refused.message);
+    await seeAlert(page, 'Error', refused.message);
     if (refused.shot) await screenshot(page, refused.shot);
     await pressAlert(page, 'OK');
     await seeText(page, '1/3 Streets');

@@ -30,6 +30,8 @@ describe('password rules of the registration form', () => {
     ['Abcdefg1 ', PATTERN],
     ['!Z9 zzzz', undefined], // order and extra blanks do not matter
     ['Ábcdefg1!', PATTERN], // letters outside A to Z do not count as upper case
+    // Each special character the message lists is enough on its own.
+    ...Array.from('!@#$%^&*', (special): [string, undefined] => [`Abcdefg1${special}`, undefined]),
   ])('%j → %s', (value, message) => {
     expect(firstFailure(schema, 'password', { password: value })).toBe(message);
     expect(firstFailure(changePasswordSchema, 'password', { password: value })).toBe(message);

@@ -1,5 +1,5 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import { StrictMode, useEffect } from 'react';
 
 import { apiClient, useCreate, useFetch, useRemove } from '@/api';
 
@@ -37,10 +37,22 @@ describe('useFetch', () => {
 
   it('sends one request under development double effects', async () => {
     const seen = answerRequests(() => ({ data: {} }));
-    renderHook(() => useFetch(['k'], '/announcement'), {
-      wrapper: ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>,
-    });
+    let mounts = 0;
+    function Loader() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      useFetch(['k'], '/announcement');
+      return null;
+    }
+    // At the root, not inside a wrapper: only there does this renderer mount, unmount and mount again.
+    render(
+      <StrictMode>
+        <Loader />
+      </StrictMode>,
+    );
     await act(async () => {});
+    expect(mounts).toBe(2);
     expect(seen).toHaveLength(1);
   });
 

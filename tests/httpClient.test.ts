@@ -76,6 +76,12 @@ describe('request steps', () => {
     expect(authOf(seen[0])).toBe(header);
   });
 
+  it('gives a request 30 s to answer', async () => {
+    const seen = answerRequests(() => ({ data: {} }));
+    await baseApiClient.get('/route/assignments');
+    expect(seen[0].timeout).toBe(30000);
+  });
+
   it('sends no header for an empty stored token', async () => {
     await setAuthToken('');
     const seen = answerRequests(() => ({ data: {} }));
@@ -225,10 +231,12 @@ describe('a refusal of an earlier session', () => {
   });
 
   test.each([
-    ['the current token', '/route/assignments', true],
-    ['a public request while no token is stored', '/user/login', false],
-  ])('signs out on a refusal of %s', async (_name, path, withToken) => {
-    if (withToken) await signedIn('tok-A', '{"_id":"u1"}');
+    ['the current token', '/route/assignments', 'tok-A'],
+    ['a public request while no token is stored', '/user/login', null],
+    // An empty token is never sent, so the request went out as the stored session's.
+    ['a request while an empty token is stored', '/route/assignments', ''],
+  ])('signs out on a refusal of %s', async (_name, path, token) => {
+    if (token !== null) await signedIn(token, '{"_id":"u1"}');
     else await AsyncStorage.setItem('@user', '{"_id":"u1"}');
     await refusedAfter(path, async () => undefined);
     expect(secureStore.__store.has('auth_token')).toBe(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { markedDatesOf, todayUtcDate } from '@/components/pickupRequest/pickupRequestModel';
+import { markedDatesOf, todayUtcDate, type ChoiceItem } from '@/components/pickupRequest/pickupRequestModel';
 import RequestPickUp from '@/screens/standalone/home/request-pickup';
 
 jest.mock('expo-router', () => jest.requireActual('./helpers/routerStub').routerStubModule());
@@ -15,9 +15,14 @@ beforeEach(() => {
 });
 
 describe('RequestPickUp', () => {
+  const listAt = (index: number) => screen.UNSAFE_getAllByType(Dropdown)[index];
+  const itemsOf = (index: number): ChoiceItem[] => listAt(index).props.data;
+  /** Picks the very entry the list offers with this label and value; fails when it offers none. */
   const choose = async (index: number, value: string) => {
-    const list = screen.UNSAFE_getAllByType(Dropdown)[index];
-    await act(async () => list.props.onChange({ label: value, value }));
+    const list = listAt(index);
+    const item = itemsOf(index).find((entry) => entry.label === value && entry.value === value);
+    if (!item) throw new Error(`list ${index} offers no "${value}"`);
+    await act(async () => list.props.onChange(item));
   };
   const continueButton = () => screen.getByTestId('pickup-continue');
 
@@ -36,6 +41,7 @@ describe('RequestPickUp', () => {
     expect(screen.getByTestId('pickup-calendar.header.title', { includeHiddenElements: true })).toHaveTextContent('March 2026');
     await act(async () => {});
     expect(continueButton()).toBeDisabled();
+    expect(itemsOf(1).map((item) => item.label)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
 
     await choose(0, 'Waste Type 3');
     expect(continueButton()).toBeDisabled();

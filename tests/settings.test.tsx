@@ -38,10 +38,12 @@ describe('settings', () => {
   it('draws a white thumb on the green track when on and on the grey track when off', async () => {
     await open('settings', SettingsScreen);
     const colours = (title: string) => {
-      const { value: on, thumbTintColor, onTintColor, tintColor } = screen.getByTestId(`setting-${title}`).props;
-      return { on, thumb: thumbTintColor, trackOn: onTintColor, trackOff: tintColor };
+      const { value: on, thumbTintColor, activeThumbColor, onTintColor, tintColor } =
+        screen.getByTestId(`setting-${title}`).props;
+      return { on, thumb: thumbTintColor, webThumbOn: activeThumbColor, trackOn: onTintColor, trackOff: tintColor };
     };
-    const drawn = { thumb: '#FFFFFF', trackOn: '#28A745', trackOff: '#E5E7EB' };
+    // The web build draws the thumb of a switch that is on in `activeThumbColor`.
+    const drawn = { thumb: '#FFFFFF', webThumbOn: '#FFFFFF', trackOn: '#28A745', trackOff: '#E5E7EB' };
     expect([colours('Sound'), colours('SMS Notifications')]).toEqual([
       { on: true, ...drawn },
       { on: false, ...drawn },
