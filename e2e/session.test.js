@@ -219,3 +219,60 @@ test('after a refusal signs one driver out, the next driver\'s back reaches none
   }
   env.session.assertClean([failedLoad(401)]);
 });
+
+test('after Logout, no step back or forward through the browser\'s history shows anything of the driver', async () => {
+  const { page } = env.session;
+  await signInToHome(page);
+  const openDetail = async () => {
+    await byId(page, 'dropoff-card-0').click();
+    await waitForPath(page, '/standalone/home/activity-detail');
+    await seeText(page, 'Two bags of mixed waste');
+  };
+  await page.getByRole('tab', { name: 'Activity' }).click();
+  await waitForPath(page, '/activity');
+  await byId(page, 'dropoff-card-0').waitFor({ timeout: 15000 });
+  // Left once by the screen's back and once by the browser's.
+  await openDetail();
+  await byId(page, 'header-back').click();
+  await waitForPath(page, '/activity');
+  await openDetail();
+  await page.goBack();
+  await waitForPath(page, '/activity');
+
+  await page.getByRole('tab', { name: 'Account' }).click();
+  await waitForPath(page, '/account');
+  await byId(page, 'identity-name').getByText(RIDER.fullName, { exact: true }).waitFor({ timeout: 15000 });
+  await byId(page, 'account-menu-Logout').click();
+  await waitForPath(page, '/login');
+  await byId(page, 'login-email').waitFor({ state: 'visible' });
+
+  const traces = [RIDER.fullName, '08031234567', 'Two bags of mixed waste', 'Olusosun Transfer Station', RIDER.email];
+  const visited = [];
+  const expectNoTrace = async (step) => {
+    // Each step's screen has drawn (the app's own pages draw within this).
+    await page.waitForTimeout(700);
+    const where = await page.evaluate(() => window.location.href);
+    visited.push(`${step} ${where}`);
+    const shown = await page.evaluate(() => document.body?.innerText ?? '');
+    for (const trace of traces) assert.ok(!shown.includes(trace), `${step} to ${where} shows "${trace}"`);
+    assert.ok(!decodeURIComponent(where).includes('mixed waste'), `${step} to ${where} carries the drop-off`);
+  };
+  // The app's own entries of the history (the page before the app is not the app's).
+  const canGo = (direction) => page.evaluate((back) => (back ? navigation.canGoBack : navigation.canGoForward), direction === 'back');
+  for (let step = 0; step < 12 && (await canGo('back')); step += 1) {
+    await page.goBack({ waitUntil: 'commit' });
+    await expectNoTrace('back');
+  }
+  for (let step = 0; step < 12 && (await canGo('forward')); step += 1) {
+    await page.goForward({ waitUntil: 'commit' });
+    await expectNoTrace('forward');
+  }
+  assert.ok(visited.length > 0, 'the history was walked');
+
+  // Where the walk ends, the sign-in screen still works for the next driver.
+  await waitForPath(page, '/login');
+  await signIn(page, TRUCK_DRIVER, { open: false });
+  await waitForPath(page, '/home');
+  await byId(page, 'home-driver-name').getByText(TRUCK_DRIVER.fullName, { exact: true }).waitFor({ timeout: 15000 });
+  env.session.assertClean();
+});
