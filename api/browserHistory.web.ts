@@ -1,3 +1,6 @@
+/** The browser's navigation API, where it has one. */
+const navigationOf = (view: Window) => (view as { navigation?: { canGoForward?: boolean } }).navigation;
+
 /** How long the router may take to step the browser back to the sign-in entry. */
 const SETTLE_MS = 3000;
 
@@ -17,7 +20,11 @@ export function forgetForwardHistory(path: string): void {
       return;
     }
     // One turn more: the router rewrites that entry right after the step back lands.
-    setTimeout(() => window.history.pushState(window.history.state, '', window.location.href), 0);
+    setTimeout(() => {
+      // Where the browser tells, only when there is something ahead: a refused sign-in adds no entry.
+      if (navigationOf(window)?.canGoForward === false) return;
+      window.history.pushState(window.history.state, '', window.location.href);
+    }, 0);
   };
   setTimeout(whenThere, 0);
 }

@@ -97,8 +97,11 @@ test('two taps on "Mark Complete" while the position is taken send one PATCH', a
   await seeText(page, '1/3 Streets');
 
   await byId(page, 'mark-complete').click();
-  await byId(page, 'mark-complete').click();
   await page.waitForFunction(() => window.__fixes.held() > 0);
+  // The tap was taken: the button spins, as while a request runs, and a second tap does nothing.
+  await byId(page, 'mark-complete-spinner').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await byId(page, 'mark-complete').isDisabled(), true);
+  await byId(page, 'mark-complete').click({ force: true });
   await page.evaluate(() => window.__fixes.release());
 
   // Confirm every confirmation that comes up, as a driver tapping through would.

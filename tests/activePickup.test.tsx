@@ -775,6 +775,32 @@ describe('a run screen the driver has left asks nothing and sends nothing', () =
     },
   );
 
+  test('"Complete" on a confirmation still open after back (a browser\'s back) sends nothing', async () => {
+    const seen = serve(threeStreets);
+    renderRouter(withSignIn, { initialUrl: '/first' });
+    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    await tapMark();
+    act(() => router.back());
+    press('Mark as Complete', 'Complete');
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(patches(seen)).toHaveLength(0);
+    expect(alertTitles()).toEqual(['Mark as Complete']);
+  });
+
+  test('a tap while "Yes, Cancel" is under way asks nothing', async () => {
+    serve(threeStreets);
+    renderRouter(withSignIn, { initialUrl: '/first' });
+    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    removeItem.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    fireEvent.press(screen.getByTestId('cancel-run'));
+    press('Cancel Pickup', 'Yes, Cancel');
+    await tapMark();
+    expect(alertTitles()).toEqual(['Cancel Pickup']);
+  });
+
   test('a back during the cancel\'s storage steps is the only back: the cancel does not go back again', async () => {
     serve(threeStreets);
     const view = renderRouter({ ...routes, second: () => <Text>Second</Text> }, { initialUrl: '/first' });
