@@ -55,7 +55,10 @@ async function seedRunKeys(page) {
 
 test('a wrong password shows the backend\'s message and stores nothing', async () => {
   const { page } = env.session;
-  await signIn(page, { ...RIDER, password: 'not-the-password' });
+  await page.goto('/');
+  await byId(page, 'login-email').waitFor({ state: 'visible', timeout: 20000 });
+  const entries = await page.evaluate(() => window.history.length);
+  await signIn(page, { ...RIDER, password: 'not-the-password' }, { open: false });
   await seeAlert(page, 'Error', 'Failed to login: Invalid email or password');
   await screenshot(page, '09-sign-in-refused');
   await pressAlert(page, 'OK');
@@ -66,6 +69,9 @@ test('a wrong password shows the backend\'s message and stores nothing', async (
   const stored = await storageOf(page);
   assert.equal(stored.auth_token, undefined);
   assert.equal(stored['@user'], undefined);
+  // Nothing lies ahead of the sign-in screen, so the refusal adds no entry to the browser's history.
+  await page.waitForTimeout(300);
+  assert.equal(await page.evaluate(() => window.history.length), entries);
 
   const requests = backendRequests(await settledRequests(env.backend));
   assert.deepEqual(requests.map(describeRequest), ['POST /user/login']);
