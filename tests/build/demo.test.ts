@@ -113,20 +113,38 @@ test('a SIGTERM to the npm process frees the port and removes the web build', as
   });
 }, 180_000);
 
-test('with its port held by another program the demo says so and ends before it builds', async () => {
+/**
+ * Holds the port (0: any free one) and tells which; `holder` is null when another program holds it already,
+ * which the demo sees the same way.
+ */
+async function holdPort(wanted: number): Promise<{ port: number; holder: net.Server | null }> {
   const holder = net.createServer();
-  await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
-  const { port } = holder.address() as net.AddressInfo;
+  return new Promise((resolve, reject) => {
+    holder.once('error', (error: NodeJS.ErrnoException) =>
+      error.code === 'EADDRINUSE' ? resolve({ port: wanted, holder: null }) : reject(error),
+    );
+    holder.listen(wanted, '127.0.0.1', () => resolve({ port: (holder.address() as net.AddressInfo).port, holder }));
+  });
+}
+
+// 9000 is the port the message names first, so with 9000 taken it must name another.
+test.each([
+  ['any free port', 0],
+  ['9000', 9000],
+])('with its port (%s) held by another program the demo says so, names another port and ends before it builds', async (_name, wanted) => {
+  const { port, holder } = await holdPort(wanted);
   try {
     await withDemo(port, async (npm, output, buildFolder) => {
       // Even a build from a warm cache takes longer than this.
       await until(ended(npm), 'npm has ended', 5_000);
       expect(npm.exitCode).toBeGreaterThan(0);
-      expect(output()).toMatch(new RegExp(`Port ${port}\\b.*taken.*PORT=\\d+ npm run demo`));
+      const suggestion = new RegExp(`Port ${port}\\b.*taken.*PORT=(\\d+) npm run demo`).exec(output());
+      expect(suggestion).not.toBeNull();
+      expect(Number(suggestion![1])).not.toBe(port);
       // Nothing was built, so no build folder is left behind.
       expect(buildFolder()).toBeUndefined();
     });
   } finally {
-    await new Promise((resolve) => holder.close(resolve));
+    if (holder) await new Promise((resolve) => holder.close(resolve));
   }
 }, 60_000);
