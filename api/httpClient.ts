@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosHeaders, create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import { config } from '../config';
-import { replaceWithLogin } from './navigation';
+import { signOutLocally } from './localSignOut';
 import { PROPERTY_LOOKUP_PREFIX } from './routes';
-import { USER_KEY } from './storageKeys';
-import { getAuthToken, removeAuthToken } from './tokenStore';
+import { getAuthToken } from './tokenStore';
 
 /** Paths of the property registry contain this; every other path goes to the backend. */
 export const REGISTRY_MARKER = PROPERTY_LOOKUP_PREFIX;
@@ -74,9 +72,7 @@ let signingOut: Promise<void> | null = null;
 function forcedSignOut(): Promise<void> {
   signingOut ??= (async () => {
     try {
-      await removeAuthToken();
-      await AsyncStorage.removeItem(USER_KEY);
-      replaceWithLogin();
+      await signOutLocally('token refused');
     } finally {
       signingOut = null;
     }

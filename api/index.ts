@@ -1,5 +1,10 @@
 export { addPublicEndpoint, apiClient, createHttpClient, removePublicEndpoint } from './httpClient';
 export { getAuthToken, isAuthenticated, removeAuthToken, setAuthToken } from './tokenStore';
+export { readUserRecord, removeUserRecord, writeUserRecord } from './userStore';
+export { signOutLocally, type SignOutReason } from './localSignOut';
+export { goBack, HOME_ROUTE, LOGIN_ROUTE } from './navigation';
+export { sessionEnded, sessionMark } from './session';
+export { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from './storageKeys';
 export { BaseApiClient, baseApiClient } from './baseApiClient';
 export {
   useCreate,

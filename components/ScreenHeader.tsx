@@ -2,7 +2,7 @@ import { router, type Href } from 'expo-router';
 import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type DimensionValue, type StyleProp, type TextStyle } from 'react-native';
 
-import { goBack } from '@/api/navigation';
+import { goBack } from '@/api';
 import { Icon } from '@/icons';
 
 import { Button } from './Button';

@@ -2,8 +2,7 @@ import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, ImageBackground, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { isAuthenticated } from '@/api';
-import { HOME_ROUTE, LOGIN_ROUTE } from '@/api/navigation';
+import { HOME_ROUTE, isAuthenticated, LOGIN_ROUTE } from '@/api';
 
 import { colors, fonts } from './theme';
 

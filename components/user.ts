@@ -1,9 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useState } from 'react';
 
-import { USER_KEY } from '@/api/storageKeys';
+import { readUserRecord } from '@/api';
 import { toSentenceCase } from '@/components/format';
-import { isRecord } from '@/lib/typeGuards';
 
 export interface User {
   _id?: string;
@@ -14,19 +12,6 @@ export interface User {
   avatar?: string;
   username?: string;
   [other: string]: unknown;
-}
-
-/** The stored user record, or null when none is stored or it cannot be read. */
-export async function readStoredUser(): Promise<User | null> {
-  try {
-    const text = await AsyncStorage.getItem(USER_KEY);
-    if (!text) return null;
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? (parsed as User) : null;
-  } catch (error) {
-    console.error('Error reading stored user:', error);
-    return null;
-  }
 }
 
 /** The user's id when it is a non-empty string; requests bound to the user wait for it. */
@@ -47,8 +32,8 @@ export function useStoredUser(): { user: User | null; loaded: boolean } {
   const [state, setState] = useState<{ user: User | null; loaded: boolean }>({ user: null, loaded: false });
   useEffect(() => {
     let active = true;
-    void readStoredUser().then((user) => {
-      if (active) setState({ user, loaded: true });
+    void readUserRecord().then((user) => {
+      if (active) setState({ user: user as User | null, loaded: true });
     });
     return () => {
       active = false;

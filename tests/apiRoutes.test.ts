@@ -1,4 +1,4 @@
-import { API_ROUTES, buildQueryString, buildUrl } from '@/api/routes';
+import { API_ROUTES, buildQueryString, buildUrl } from '@/api';
 
 describe('endpoint catalogue', () => {
   test.each([

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { sessionEnded, sessionMark } from '@/api';
 import { replaceWithLogin } from '@/api/navigation';
-import { sessionEnded, sessionMark } from '@/api/session';
 import { signOut } from '@/components/account/signOut';
 
 jest.mock('@/api/navigation', () => ({ replaceWithLogin: jest.fn() }));

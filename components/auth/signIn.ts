@@ -1,7 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { payloadOf, removeAuthToken, setAuthToken, type ApiResponse } from '@/api';
-import { USER_KEY } from '@/api/storageKeys';
+import { payloadOf, removeAuthToken, removeUserRecord, setAuthToken, writeUserRecord, type ApiResponse } from '@/api';
 import { isRecord } from '@/lib/typeGuards';
 
 import type { User } from '../user';
@@ -41,15 +38,12 @@ export async function keepSignIn(response: ApiResponse): Promise<SignInOutcome> 
   const read = readLoginPayload(response);
   if ('reason' in read) return { ok: false, reason: read.reason };
 
-  const writes = await Promise.allSettled([
-    AsyncStorage.setItem(USER_KEY, JSON.stringify(read.user)),
-    setAuthToken(read.token),
-  ]);
+  const writes = await Promise.allSettled([writeUserRecord(read.user), setAuthToken(read.token)]);
   const failed = writes.find((write) => write.status === 'rejected');
   if (!failed) return { ok: true };
 
   // The token store logs its own failure; the record write's failure is logged here.
   if (writes[0].status === 'rejected') console.error('Error saving user record:', writes[0].reason);
-  await Promise.allSettled([AsyncStorage.removeItem(USER_KEY), removeAuthToken()]);
+  await Promise.allSettled([removeUserRecord(), removeAuthToken()]);
   return { ok: false, reason: NOT_SAVED };
 }

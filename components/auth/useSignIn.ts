@@ -1,8 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
-import { API_ROUTES, useCreate } from '@/api';
-import { HOME_ROUTE } from '@/api/navigation';
+import { API_ROUTES, HOME_ROUTE, useCreate } from '@/api';
 
 import { showAlert } from '../alert';
 import { failureText } from '@/lib/errors';
