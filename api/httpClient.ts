@@ -5,8 +5,11 @@ import { signOutLocally } from './localSignOut';
 import { PROPERTY_LOOKUP_PREFIX } from './routes';
 import { getAuthToken } from './tokenStore';
 
-/** Paths of the property registry contain this; every other path goes to the backend. */
-export const REGISTRY_MARKER = PROPERTY_LOOKUP_PREFIX;
+/** The path without its query or fragment. */
+const bareOf = (path: string): string => path.split(/[?#]/, 1)[0];
+
+/** A property lookup: it goes to the property registry; every other path goes to the backend. */
+const isRegistryPath = (path?: string): boolean => !!path && bareOf(path).startsWith(PROPERTY_LOOKUP_PREFIX);
 
 const publicEndpoints: string[] = [
   '/user/login',
@@ -14,18 +17,18 @@ const publicEndpoints: string[] = [
   '/user/forgot-password',
   '/user/reset-password',
   '/user/verify-otp',
-  REGISTRY_MARKER,
+  PROPERTY_LOOKUP_PREFIX,
 ];
 
 /**
  * A path is public when, without its query, it is an entry of the list; the
- * registry marker covers every lookup below it. Whole paths only: an id that
+ * lookup prefix covers every property lookup. Whole paths only: an id that
  * begins with "user" must not make a backend path go without the token.
  */
 export function isPublicEndpoint(path?: string): boolean {
   if (!path) return false;
-  const bare = path.split(/[?#]/, 1)[0];
-  return publicEndpoints.some((entry) => bare === entry || (entry === REGISTRY_MARKER && bare.startsWith(entry)));
+  const bare = bareOf(path);
+  return publicEndpoints.some((entry) => bare === entry || (entry === PROPERTY_LOOKUP_PREFIX && isRegistryPath(bare)));
 }
 
 export function addPublicEndpoint(path: string): void {
@@ -36,12 +39,6 @@ export function removePublicEndpoint(path: string): void {
   const index = publicEndpoints.indexOf(path);
   if (index !== -1) publicEndpoints.splice(index, 1);
 }
-
-export function getPublicEndpoints(): readonly string[] {
-  return publicEndpoints;
-}
-
-const isRegistryPath = (path?: string): boolean => !!path && path.includes(REGISTRY_MARKER);
 
 const BEARER = 'Bearer ';
 

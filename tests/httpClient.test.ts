@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
 import { addPublicEndpoint, ApiError, apiClient, baseApiClient, removePublicEndpoint, setAuthToken } from '@/api';
-import { getPublicEndpoints, isPublicEndpoint } from '@/api/httpClient';
+import { isPublicEndpoint } from '@/api/httpClient';
 import { replaceWithLogin } from '@/api/navigation';
 import { config } from '@/config';
 
@@ -46,17 +46,27 @@ describe('public paths', () => {
     expect(isPublicEndpoint(path)).toBe(expected);
   });
 
-  it('adds a path once and removes only an exact entry', () => {
-    const before = [...getPublicEndpoints()];
-    addPublicEndpoint('/user');
+  it('adds a path once and removes only an exact entry', async () => {
+    const listed = ['/user/login', '/user', '/user/forgot-password', '/user/reset-password', '/user/verify-otp', '/e-pay/property/P1'];
+    /** Whether each path goes out with the token, as the request steps decide. */
+    const carriesToken = async (paths: string[]) => {
+      const seen = answerRequests(() => ({ data: {} }));
+      for (const path of paths) await baseApiClient.get(path);
+      return seen.map((request) => authOf(request) !== undefined);
+    };
+    await setAuthToken('tok-1');
+
     removePublicEndpoint('/not-listed');
-    expect(getPublicEndpoints()).toEqual(before);
+    removePublicEndpoint('/user/log');
+    expect(await carriesToken([...listed, '/health'])).toEqual([...listed.map(() => false), true]);
+
     addPublicEndpoint('/health');
-    expect(isPublicEndpoint('/health')).toBe(true);
-    expect(isPublicEndpoint('/health/live')).toBe(false);
+    expect(await carriesToken(['/health', '/health/live'])).toEqual([false, true]);
+
+    // Already listed: one removal takes it off again.
+    addPublicEndpoint('/health');
     removePublicEndpoint('/health');
-    expect(getPublicEndpoints()).toEqual(before);
-    expect(isPublicEndpoint('/health')).toBe(false);
+    expect(await carriesToken(['/health', ...listed])).toEqual([true, ...listed.map(() => false)]);
   });
 });
 
@@ -92,9 +102,11 @@ describe('request steps', () => {
   it('sends the property lookup to the registry and everything else to the backend', async () => {
     const seen = answerRequests(() => ({ data: {} }));
     await baseApiClient.get('/e-pay/property/P1');
+    await baseApiClient.get('/e-pay/property/P1?full=1');
     await baseApiClient.get('/route/assignments');
     expect(urlOf(seen[0])).toBe(`${config.propertyApiUrl}/e-pay/property/P1`);
-    expect(urlOf(seen[1])).toBe(`${config.apiUrl}/route/assignments`);
+    expect(urlOf(seen[1])).toBe(`${config.propertyApiUrl}/e-pay/property/P1?full=1`);
+    expect(urlOf(seen[2])).toBe(`${config.apiUrl}/route/assignments`);
   });
 
   it('never sends the token to the registry, even when the marker is no longer public', async () => {
