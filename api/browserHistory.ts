@@ -1,5 +1,6 @@
 /**
- * The browser's history after a sign-out. A phone keeps no history beyond the
- * stack, which the sign-out has cleared: nothing to forget here.
+ * The browser's entries ahead, after a sign-out or the end of a run. A phone
+ * keeps no history beyond the stack, which has already let go of those
+ * screens: nothing to forget here.
  */
-export function forgetForwardHistory(_path: string): void {}
+export function forgetForwardHistory(_arrived: (path: string) => boolean): void {}

@@ -17,7 +17,7 @@ export function replaceWithLogin(): void {
   try {
     if (router.canDismiss()) router.dismissAll();
     router.replace(LOGIN_ROUTE);
-    forgetForwardHistory(LOGIN_PATH);
+    forgetForwardHistory((path) => path === LOGIN_PATH);
   } catch (error) {
     // A failed screen change must not hide what the caller was doing.
     console.warn('Could not open the sign-in screen:', error);

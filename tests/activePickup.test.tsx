@@ -462,6 +462,83 @@ describe('a street is done exactly when the backend took it', () => {
     expect(patches(seen)).toHaveLength(1);
   });
 
+  describe('a run ended on a second run screen stays ended when the first one\'s answer lands', () => {
+    /** Answers loads at once; holds each PATCH until `release(n)` answers the n-th one sent. */
+    function serveEachHeld(streets: unknown[]) {
+      const held: ((answer: Answer) => void)[] = [];
+      const seen = answerRequests((config) =>
+        config.method === 'patch'
+          ? new Promise<Answer>((resolve) => held.push(resolve))
+          : { data: { data: { _id: 'a1', streets, dateAssigned: '2025-01-06' } } },
+      );
+      const release = async (n: number) => {
+        await waitFor(() => expect(held[n]).toBeDefined());
+        await act(async () => held[n]({ data: { message: 'ok' } }));
+        await settle();
+      };
+      return { seen, release };
+    }
+
+    const startTaps = () => alertSpy.mock.calls.filter((call) => call[1] === 'Pickup started successfully!').length;
+
+    test.each([
+      [
+        '"Yes, Cancel" there',
+        async (view: ReturnType<typeof renderRouter>) => {
+          fireEvent.press(screen.getByTestId('cancel-run'));
+          press('Cancel Pickup', 'Yes, Cancel');
+          await waitFor(() => expect(view.getPathname()).toBe('/standalone/home/route-detail'));
+          return [];
+        },
+      ],
+      [
+        'its last streets marked there',
+        async (view: ReturnType<typeof renderRouter>, release: (n: number) => Promise<void>) => {
+          await confirmSelected();
+          await release(1);
+          fireEvent.press(screen.getByTestId('street-row-2'));
+          await confirmSelected();
+          await release(2);
+          await waitFor(() => expect(view.getPathname()).toBe('/activity'));
+          return ['a1'];
+        },
+      ],
+    ])('%s', async (_name, endOnSecond) => {
+      const { seen, release } = serveEachHeld(threeStreets);
+      const view = renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
+      fireEvent.press(await screen.findByTestId('start-pickup'));
+      await waitFor(() => expect(startTaps()).toBe(1));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await screen.findByText('All Streets');
+      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+
+      // The first run screen sends its street, and the driver goes back before the answer.
+      await confirmSelected();
+      await waitFor(() => expect(patches(seen)).toHaveLength(1));
+      act(() => router.back());
+      expect(view.getPathname()).toBe('/standalone/home/route-detail');
+
+      // "Start Pickup" resumes the run on a second screen, which ends it.
+      fireEvent.press(await screen.findByTestId('start-pickup'));
+      await screen.findByText('All Streets');
+      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+      const ids = await endOnSecond(view, release);
+
+      await release(0);
+
+      expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+      expect((await stored('@ongoing_activities')).map((item: { _id: string }) => item._id)).toEqual([]);
+      expect(((await stored('@completed_activities')) ?? []).map((item: { _id: string }) => item._id)).toEqual(ids);
+      expect(view.getPathname()).toBe(ids.length ? '/activity' : '/standalone/home/route-detail');
+
+      // The ended run is not resumed: the next start begins a new run.
+      if (ids.length) act(() => router.push('/standalone/home/route-detail?id=a1'));
+      fireEvent.press(await screen.findByTestId('start-pickup'));
+      await waitFor(() => expect(startTaps()).toBe(2));
+      expect((await stored('@ongoing_activities')).map((item: { _id: string }) => item._id)).toEqual(['a1']);
+    });
+  });
+
   test('a cancel whose storage step fails keeps the screen up with the street the backend took while it ran', async () => {
     const { seen, release } = serveHeld(threeStreets);
     const view = await openOverFirst();

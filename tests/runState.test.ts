@@ -9,14 +9,13 @@ import {
   buildActivePickup,
   COMPLETED_LIST_MAX_CHARS,
   completeActivity,
-  createRunSession,
   findFirstIncompleteIndex,
   handleCancel,
   handleStartPickup,
   rebuildActivePickup,
   writeProgress,
-  type RunSession,
 } from '@/components/pickup/runState';
+import { createRunSession, type RunSession } from '@/components/pickup/runSession';
 import type { ActivePickup, RouteAssignment } from '@/components/pickup/types';
 
 import { pressAlertButton } from './helpers/alerts';
@@ -392,7 +391,7 @@ describe('an answer that comes after Logout or a cancel', () => {
     ['the last street', lastOpen, 2],
   ])('after Logout, the answer for %s writes, holds and shows nothing', async (_name, record, position) => {
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = createRunSession();
+    const session = createRunSession('a1');
     await signOutNow();
     const hold = jest.fn();
 
@@ -409,7 +408,7 @@ describe('an answer that comes after Logout or a cancel', () => {
     ['a Logout', () => endSession()],
   ])('%s during the last street\'s progress write: the run is not finished', async (_name, interrupt) => {
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = createRunSession();
+    const session = createRunSession('a1');
     const { letThrough, asked } = holdNextWrite();
 
     const writing = writeProgress('a1', lastOpen(), 2, jest.fn(), session);
@@ -427,7 +426,7 @@ describe('an answer that comes after Logout or a cancel', () => {
   test('a Logout between the finish\'s writes stops it there: no completed entry, nothing removed or shown', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = createRunSession();
+    const session = createRunSession('a1');
     const { letThrough, asked } = holdNextWrite();
 
     const finishing = completeActivity('a1', session);

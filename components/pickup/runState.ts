@@ -4,8 +4,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { router } from 'expo-router';
 
 import type { ApiResponse } from '@/api';
+import { forgetForwardHistory } from '@/api/browserHistory';
 import { goBack } from '@/api/navigation';
-import { sessionEnded, sessionMark } from '@/api/session';
 import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from '@/api/storageKeys';
 import { createActionGuard, confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
@@ -13,10 +13,13 @@ import { formatClockTime } from '@/components/format';
 import { isRecord } from '@/lib/typeGuards';
 
 import { isCompleted, statusOf } from './assignments';
+import { createRunSession, endRun, isShown, mayStore, signedOut, type RunSession } from './runSession';
 import type { ActivePickup, ActivityEntry, RouteAssignment, StartedPickup, StreetEntry } from './types';
 
 export const ACTIVE_PICKUP_PATH = '/standalone/home/active-pickup';
 export const ACTIVITY_TAB_PATH = '/(main)/(tabs)/activity';
+/** The Activity tab's address, as a browser shows it. */
+const ACTIVITY_TAB_ADDRESS = '/activity';
 /** Pause between the start alert and opening the run screen. */
 export const START_DELAY_MS = 500;
 
@@ -53,6 +56,13 @@ const belongsTo = (entry: unknown, id: string) => isRecord(entry) && (entry.assi
 function openRun(id: string) {
   router.push({ pathname: ACTIVE_PICKUP_PATH, params: { assignmentId: id } });
 }
+
+/**
+ * In a browser, an ended run's screen left as a forward entry would open
+ * again by Forward, and its load would store the run anew: once the browser
+ * is off the run screen, the entries ahead go.
+ */
+const forgetEndedRun = () => forgetForwardHistory((path) => path !== ACTIVE_PICKUP_PATH);
 
 /**
  * "Start Pickup": resumes a stored run at once, or writes a new run record and
@@ -135,46 +145,36 @@ export function buildActivePickup(response: ApiResponse | null | undefined): Act
   };
 }
 
-/** Stores a rebuilt record without waiting (its failure is only logged); warns when there was none to build. */
+/**
+ * Stores a rebuilt record without waiting (its failure is only logged); warns when there was none to build.
+ * A run ended since its screen opened is not stored again.
+ */
 export function persistActivePickup(
   assignmentId: string,
   response: ApiResponse | null | undefined,
   record: ActivePickup | null,
+  session: RunSession = createRunSession(assignmentId),
 ): void {
   if (!record) {
     console.warn('Unexpected assignmentData shape:', response);
     return;
   }
+  if (!mayStore(session)) return;
   AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(record)).catch((error: unknown) => {
     console.info('Failed to persist active pickup:', error);
   });
 }
 
 /** The rebuild: builds the load form from the response, starts storing it, and hands it back at once. */
-export function rebuildActivePickup(assignmentId: string, response: ApiResponse | null | undefined): ActivePickup | null {
+export function rebuildActivePickup(
+  assignmentId: string,
+  response: ApiResponse | null | undefined,
+  session: RunSession = createRunSession(assignmentId),
+): ActivePickup | null {
   const record = buildActivePickup(response);
-  persistActivePickup(assignmentId, response, record);
+  persistActivePickup(assignmentId, response, record, session);
   return record;
 }
-
-/**
- * Where the run screen stands when an answer or a step ends: an answer may
- * arrive after the driver went back (`left`), cancelled the run (`cancelled`)
- * or signed out (the sign-in session marked by `signedIn` has ended).
- */
-export interface RunSession {
-  left: boolean;
-  cancelled: boolean;
-  signedIn: number;
-}
-
-export const createRunSession = (): RunSession => ({ left: false, cancelled: false, signedIn: sessionMark() });
-
-/** After Logout the phone may be the next driver's: nothing of this run is written or shown. */
-const signedOut = (session: RunSession) => sessionEnded(session.signedIn);
-
-/** Whether the run screen is still the one the driver sees and works on. */
-export const isShown = (session: RunSession) => !session.left && !session.cancelled && !signedOut(session);
 
 /**
  * The record after the backend accepted the street at `position`: that street
@@ -197,26 +197,29 @@ export async function writeProgress(
   record: ActivePickup,
   position: number,
   hold: (next: ActivePickup) => void,
-  session: RunSession = createRunSession(),
+  session: RunSession = createRunSession(assignmentId),
 ): Promise<void> {
   const next = withStreetCompleted(record, position);
   hold(next);
-  if (signedOut(session)) return;
+  // Once the run has ended (cancelled or finished, here or on another run screen) or the driver signed
+  // out, the street is held on screen only: a stored record would bring the ended run back. Should a
+  // cancel fail, the screen stays up and shows what the backend took.
+  if (!mayStore(session)) return;
   try {
     await AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(next));
   } catch (error) {
     console.info('Failed to persist active pickup:', error);
   }
-  // A cancel or a Logout that came during the write ends the run there.
-  if (session.cancelled || signedOut(session)) return;
+  // An end or a Logout that came during the write ends the run there.
+  if (!mayStore(session)) return;
   if (next.streets.every(isCompleted)) await completeActivity(assignmentId, session);
 }
 
 /**
- * What follows the backend's acceptance of the street at `position`. After a
- * cancel nothing is written, or the cancelled run would come back; after back
- * the progress (and a finish) is still stored, but nothing is shown; after
- * Logout nothing at all happens.
+ * What follows the backend's acceptance of the street at `position`. Once the
+ * run has ended nothing is written, or the ended run would come back; after
+ * back the progress (and a finish) is still stored, but nothing is shown;
+ * after Logout nothing at all happens.
  */
 export async function acceptStreet(
   assignmentId: string,
@@ -226,11 +229,6 @@ export async function acceptStreet(
   session: RunSession,
 ): Promise<void> {
   if (signedOut(session)) return;
-  // Held on screen only: should the cancel fail, the screen stays up and shows what the backend took.
-  if (session.cancelled) {
-    hold(withStreetCompleted(record, position));
-    return;
-  }
   if (isShown(session)) showAlert('Success', 'Street pickup marked as complete!');
   await writeProgress(assignmentId, record, position, hold, session);
 }
@@ -263,11 +261,18 @@ export function completedListText(finished: unknown, earlier: readonly unknown[]
 /**
  * Moves the run from the ongoing to the completed list, drops its record and,
  * while the run screen is still shown, confirms and opens the Activity tab.
+ * A run finishes once: the finish ends it for every run screen before its
+ * first step, so that no late answer stores it again or finishes it twice.
  * Each write is asked for only while the driver is still signed in: Logout's
  * clearing of the store wipes what was asked before it, and nothing after it
  * may write the lists again.
  */
-export async function completeActivity(assignmentId: string, session: RunSession = createRunSession()): Promise<void> {
+export async function completeActivity(
+  assignmentId: string,
+  session: RunSession = createRunSession(assignmentId),
+): Promise<void> {
+  if (!mayStore(session)) return;
+  endRun(assignmentId);
   try {
     const ongoing = await readList(ONGOING_ACTIVITIES_KEY);
     const completed = await readList(COMPLETED_ACTIVITIES_KEY);
@@ -282,11 +287,15 @@ export async function completeActivity(assignmentId: string, session: RunSession
     }
     if (signedOut(session)) return;
     await AsyncStorage.removeItem(activePickupKey(assignmentId));
-    if (!isShown(session)) return;
+    if (!isShown(session)) {
+      forgetEndedRun();
+      return;
+    }
     showAlert('Success', 'All pickups completed! Great job!');
     // Back to the tab layout the run was opened over, on its Activity tab: the run screen and the
     // screens beneath it go, so finished runs never pile up. With no tab layout beneath, one opens.
     router.dismissTo(ACTIVITY_TAB_PATH);
+    forgetForwardHistory((path) => path === ACTIVITY_TAB_ADDRESS);
   } catch (error) {
     console.info('Error completing activity:', error);
   }
@@ -303,13 +312,13 @@ export async function cancelRun(assignmentId: string): Promise<void> {
 /**
  * "Cancel": confirms, then ends the run locally and leaves the run screen.
  * Under the screen's guard a second tap opens no second confirmation. From
- * "Yes, Cancel" on, the session is cancelled, so that an answer still on its
- * way writes nothing back.
+ * "Yes, Cancel" on, the run has ended, so that no answer still on its way,
+ * here or on another screen of the run, writes anything back.
  */
 export function handleCancel(
   assignmentId: string,
   guard: ActionGuard = createActionGuard(),
-  session: RunSession = createRunSession(),
+  session: RunSession = createRunSession(assignmentId),
 ): void {
   if (!guard.take()) return;
   confirmUnderGuard(guard, 'Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
@@ -321,14 +330,17 @@ export function handleCancel(
       keepsGuard: true,
       onPress: () => {
         session.cancelled = true;
+        const reopen = endRun(assignmentId);
         // Back only from the run screen: a back the driver pressed meanwhile already left it. With
         // nothing beneath (a reloaded web page) back opens home: a cancelled run's screen never stays up.
         cancelRun(assignmentId).then(
           () => {
             if (!session.left) goBack();
+            forgetEndedRun();
           },
-          // A failed step leaves the run screen up, without a message; the driver may try again.
+          // A failed step leaves the run screen up, and the run going, without a message; the driver may try again.
           () => {
+            reopen();
             session.cancelled = false;
             guard.release();
           },

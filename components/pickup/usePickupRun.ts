@@ -1,22 +1,26 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { API_ROUTES, usePartialUpdate } from '@/api';
+import { API_ROUTES, usePartialUpdate, type ApiResponse } from '@/api';
 import { confirmUnderGuard, createActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 import { failureText } from '@/lib/errors';
 
-import { isCompleted, NO_NAME, streetIdOf, streetNameOf } from './assignments';
+import { isCompleted, NO_NAME, runAssignmentOf, streetIdOf, streetNameOf } from './assignments';
 import { currentPoint, requestPermission, type RunLocation } from './location';
-import { acceptStreet, createRunSession, handleCancel, isShown } from './runState';
+import { acceptStreet, buildActivePickup, handleCancel, persistActivePickup } from './runState';
+import { createRunSession, isShown } from './runSession';
 import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest } from './types';
 
 /**
  * The run screen's record and its two actions, "Mark Complete" and "Cancel".
- * A street turns done here exactly when the backend has taken it, and an
- * answer that comes after the driver left writes only what the backend took.
+ * The record is rebuilt from the screen's assignment `response`. A street
+ * turns done here exactly when the backend has taken it, and an answer that
+ * comes after the driver left writes only what the backend took.
  */
-export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, location: RunLocation) {
+export function usePickupRun(assignmentId: string, response: ApiResponse | null, location: RunLocation) {
+  // A 2xx response that holds no assignment builds no run: the screen shows the load as failed.
+  const loaded = useMemo(() => (runAssignmentOf(response) ? buildActivePickup(response) : null), [response]);
   // After each accepted street the screen holds the progressed record; until then the record built at load.
   const [progressed, setProgressed] = useState<ActivePickup | null>(null);
   // The row the driver tapped; until then the current street of the load.
@@ -26,7 +30,7 @@ export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, 
   // One cancel confirmation at a time, and one way back.
   const [cancelGuard] = useState(createActionGuard);
   // Read when answers arrive, which may be after the driver went back or cancelled.
-  const session = useRef(createRunSession());
+  const session = useRef(createRunSession(assignmentId));
   // While a tap takes its own position: the button shows that the tap was taken.
   const [locating, setLocating] = useState(false);
   // The row each sent request confirms: a route may list one street id twice.
@@ -44,6 +48,14 @@ export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, 
       };
     }, []),
   );
+
+  // Store what the first readable response built; an unreadable one is only logged, and "Try again" may follow.
+  const stored = useRef(false);
+  useEffect(() => {
+    if (stored.current || !response) return;
+    if (loaded) stored.current = true;
+    persistActivePickup(assignmentId, response, loaded, session.current);
+  }, [assignmentId, response, loaded]);
 
   const record = progressed ?? loaded;
   const selected = picked ?? loaded?.currentStreetIndex ?? 0;
@@ -145,6 +157,7 @@ export function usePickupRun(assignmentId: string, loaded: ActivePickup | null, 
   };
 
   return {
+    loaded,
     record,
     selected,
     select: setPicked,

@@ -1,17 +1,16 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_ROUTES, useFetch } from '@/api';
 import { recordLoadFailed, recordNotFound } from '@/components/failedLoads';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
-import { NO_NAME, runAssignmentOf, streetKey, streetNameOf } from '@/components/pickup/assignments';
+import { NO_NAME, streetKey, streetNameOf } from '@/components/pickup/assignments';
 import { useRouteParam } from '@/components/routeParams';
 import { destinationFrom } from '@/components/pickup/directions';
 import { useRunLocation } from '@/components/pickup/location';
 import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
 import { NoPositionPanel, ProgressCard, StatusChip, TrafficLegend } from '@/components/pickup/RunPanels';
-import { buildActivePickup, persistActivePickup } from '@/components/pickup/runState';
 import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
 import { StreetRow } from '@/components/pickup/StreetRow';
 import type { StreetEntry } from '@/components/pickup/types';
@@ -35,21 +34,11 @@ export default function ActivePickupScreen() {
     { enabled: assignmentId !== '' },
   );
 
-  // A 2xx response that holds no assignment builds no run: the screen shows the load as failed.
-  const loaded = useMemo(() => (runAssignmentOf(load.data) ? buildActivePickup(load.data) : null), [load.data]);
-  const { record, selected, select, isPending, handleMarkComplete, handleCancel } = usePickupRun(
+  const { loaded, record, selected, select, isPending, handleMarkComplete, handleCancel } = usePickupRun(
     assignmentId,
-    loaded,
+    load.data,
     location,
   );
-
-  // Store what the first readable response built; an unreadable one is only logged, and "Try again" may follow.
-  const stored = useRef(false);
-  useEffect(() => {
-    if (stored.current || !load.data) return;
-    if (loaded) stored.current = true;
-    persistActivePickup(assignmentId, load.data, loaded);
-  }, [assignmentId, load.data, loaded]);
 
   const destination = useMemo(() => (position ? destinationFrom(position) : null), [position]);
   const view = useMemo(() => (record ? runViewOf(record, selected) : null), [record, selected]);
