@@ -30,7 +30,7 @@ process.env.EXPO_ROUTER_DISABLE_NATIVE_TABS_MD ??= '1';
 
 const OPTIONAL_ANIMATION = /^react-native-(reanimated|worklets)(\/|$)/;
 const DROPDOWN = `${path.sep}node_modules${path.sep}react-native-element-dropdown${path.sep}`;
-const DROPDOWN_LODASH = path.join(__dirname, 'components', 'pickupRequest', 'lodashDebounce.js');
+const DROPDOWN_LODASH = path.join(__dirname, 'lodashDebounce.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // No screen animates with Reanimated: gesture-handler's and Expo UI's optional requires get an empty module, which they read as "not installed".
   if (OPTIONAL_ANIMATION.test(moduleName)) return { type: 'empty' };

@@ -10,7 +10,7 @@ const ROOT = path.resolve(__dirname, '..');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { resolver } = require('../metro.config.js');
 
-const SHIM = path.join(ROOT, 'components', 'pickupRequest', 'lodashDebounce.js');
+const SHIM = path.join(ROOT, 'lodashDebounce.js');
 const modules = (file: string) => path.join(ROOT, 'node_modules', file);
 
 function resolve(moduleName: string, origin: string) {
