@@ -1,3 +1,3 @@
-export { BUILT_ICON_KEYS, Icon } from './registry';
+export { Icon } from './registry';
 export { ICON_KEYS, type IconKey } from './keys';
 export type { IconComponent, IconLength, IconOptions } from './types';

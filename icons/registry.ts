@@ -44,9 +44,6 @@ function drawingOf(key: IconKey): IconComponent {
   return illustration(key);
 }
 
-/** Every key of the list, in registry order, has its drawing. */
-export const BUILT_ICON_KEYS: readonly IconKey[] = ICON_KEYS;
-
 /** The icon registry: one constant table from key to picture component, built once. */
 export const Icon: Readonly<Record<IconKey, IconComponent>> = Object.freeze(
   Object.fromEntries(ICON_KEYS.map((key) => [key, drawingOf(key)])) as Record<IconKey, IconComponent>,

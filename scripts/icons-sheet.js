@@ -9,14 +9,14 @@ require('./icons-sheet/register');
 const { chromium } = require('playwright-core');
 const { ensureChromium } = require('../e2e/chromium');
 const { sheetHtml } = require('./icons-sheet/page');
-const { BUILT_ICON_KEYS, Icon, ICON_KEYS } = require('../icons/index.ts');
+const { Icon, ICON_KEYS } = require('../icons/index.ts');
 
 const [onlyArg, outArg] = process.argv.slice(2);
 const only = onlyArg ? new Set(onlyArg.split(',')) : null;
 const outDir = outArg ? path.resolve(outArg) : path.resolve(__dirname, '..', 'icons-sheet');
 
 async function main() {
-  const keys = only ? BUILT_ICON_KEYS.filter((key) => only.has(key)) : BUILT_ICON_KEYS;
+  const keys = only ? ICON_KEYS.filter((key) => only.has(key)) : ICON_KEYS;
   const entries = keys.map((key) => [key, Icon[key]]);
   const title = `Icon registry: ${entries.length} of ${ICON_KEYS.length} keys drawn`;
   fs.mkdirSync(outDir, { recursive: true });

@@ -2,7 +2,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { BUILT_ICON_KEYS, Icon, ICON_KEYS, type IconKey, type IconOptions } from '@/icons';
+import { Icon, ICON_KEYS, type IconKey, type IconOptions } from '@/icons';
 import { apply, compose, fixed, mirrorX, move, place, sixFigures, xy } from '@/icons/geometry';
 
 import { coreRows, type Paint, type Row } from './iconRows/core';
@@ -137,7 +137,7 @@ describe('registry table', () => {
   });
 
   test('the drawn keys are exactly those of the table', () => {
-    expect([...BUILT_ICON_KEYS].sort()).toEqual(ROWS.map((r) => r.key).sort());
+    expect([...ICON_KEYS].sort()).toEqual(ROWS.map((r) => r.key).sort());
   });
 
   test('loads the illustrations on the first draw of one, not at start-up', () => {
@@ -291,7 +291,7 @@ describe('drawing ids', () => {
   test('stay unique and resolve within their own drawing when every glyph is drawn twice on one page', () => {
     const page = render(
       <>
-        {BUILT_ICON_KEYS.flatMap((key) => {
+        {ICON_KEYS.flatMap((key) => {
           const Glyph = Icon[key];
           return [<Glyph key={`${key}-a`} />, <Glyph key={`${key}-b`} />];
         })}
