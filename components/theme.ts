@@ -113,5 +113,3 @@ export const schemeColors = {
   light: { text: '#11181C', background: '#FFFFFF' },
   dark: { text: '#ECEDEE', background: '#151718' },
 } as const;
-
-export type ColorScheme = keyof typeof schemeColors;

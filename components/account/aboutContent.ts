@@ -1,9 +1,5 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { IoniconName } from '@/components/ioniconName';
 import { config } from '@/config';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface Feature {
   icon: IoniconName;

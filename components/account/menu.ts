@@ -1,13 +1,10 @@
 import { router, type Href } from 'expo-router';
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 
+import type { IoniconName } from '@/components/ioniconName';
 import { config } from '@/config';
 
 import { openLink } from './openLink';
 import { signOut } from './signOut';
-
-export type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface AccountMenuItem {
   id: string;

@@ -1,10 +1,6 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
-
+import type { IoniconName } from '@/components/ioniconName';
 import { palette } from '@/components/theme';
 import { isRecord } from '@/lib/typeGuards';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export interface Notification {
   _id?: string;

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState, type ComponentProps } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FieldBox, fieldStyles } from '@/components/account/FieldBox';
@@ -8,9 +8,8 @@ import { PageHeading } from '@/components/account/PageHeading';
 import { passwordChecklist, passwordSubmitLine } from '@/components/account/passwordRules';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
+import type { IoniconName } from '@/components/ioniconName';
 import { colors, palette, textStyles } from '@/components/theme';
-
-type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
 export default function ChangePasswordScreen() {
   const [currentPassword, setCurrentPassword] = useState('');
