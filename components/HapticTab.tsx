@@ -1,4 +1,4 @@
-import type { BottomTabBarButtonProps } from 'expo-router/build/react-navigation/bottom-tabs';
+import type { BottomTabBarButtonProps } from 'expo-router/js-tabs';
 import { PlatformPressable } from 'expo-router/react-navigation';
 import * as Haptics from 'expo-haptics';
 import { Platform } from 'react-native';
