@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import { showAlert, type AlertButton } from './alert';
 
 /** Lets one action run at a time: a tap while it is held does nothing. */
@@ -7,18 +9,31 @@ export interface ActionGuard {
   release(): void;
 }
 
-export function createActionGuard(): ActionGuard {
+/** `onHeld` hears each change, for a button that shows while its action runs ("Logging in..."). */
+export function createActionGuard(onHeld?: (held: boolean) => void): ActionGuard {
   let held = false;
   return {
     take() {
       if (held) return false;
       held = true;
+      onHeld?.(true);
       return true;
     },
     release() {
+      if (!held) return;
       held = false;
+      onHeld?.(false);
     },
   };
+}
+
+/**
+ * The guard of one button that sends or starts something, for as long as the
+ * screen lives. `onHeld` (kept from the first render) hears when it is taken and released.
+ */
+export function useActionGuard(onHeld?: (held: boolean) => void): ActionGuard {
+  const [guard] = useState(() => createActionGuard(onHeld));
+  return guard;
 }
 
 export interface GuardedButton extends AlertButton {

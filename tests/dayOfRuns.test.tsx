@@ -5,7 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { Alert } from 'react-native';
 
 import { apiClient } from '@/api';
-import { START_DELAY_MS } from '@/components/pickup/runState';
+import { START_DELAY_MS } from '@/components/pickup/runFlows';
 
 import { pressAlertButton } from './helpers/alerts';
 import { answerRequests } from './helpers/http';

@@ -4,18 +4,15 @@ import { Alert } from 'react-native';
 
 import type { ApiResponse } from '@/api';
 import { endSession } from '@/api/session';
-import {
-  acceptStreet,
-  buildActivePickup,
-  COMPLETED_LIST_MAX_CHARS,
-  completeActivity,
-  findFirstIncompleteIndex,
-  handleCancel,
-  handleStartPickup,
-  rebuildActivePickup,
-  writeProgress,
-} from '@/components/pickup/runState';
+import { createActionGuard } from '@/components/actionGuard';
+import { acceptStreet, completeActivity, handleCancel, handleStartPickup, writeProgress } from '@/components/pickup/runFlows';
 import { createRunSession, type RunSession } from '@/components/pickup/runSession';
+import {
+  COMPLETED_LIST_MAX_CHARS,
+  findFirstIncompleteIndex,
+  persistActivePickup,
+  rebuildActivePickup,
+} from '@/components/pickup/runState';
 import type { ActivePickup, RouteAssignment } from '@/components/pickup/types';
 
 import { pressAlertButton } from './helpers/alerts';
@@ -25,6 +22,16 @@ jest.mock('expo-router', () => ({
 }));
 
 const ACTIVE = '@active_pickup_a1';
+
+/** The starting screen's stay, still in front. */
+const inFront = () => ({ left: false });
+
+/** The run screen's rebuild: the record built from its response, then stored. */
+function rebuild(response: ApiResponse) {
+  const record = rebuildActivePickup(response);
+  persistActivePickup('a1', response, record, createRunSession('a1'));
+  return record;
+}
 const ONGOING = '@ongoing_activities';
 const COMPLETED = '@completed_activities';
 
@@ -76,7 +83,7 @@ describe('start or resume', () => {
     jest.useFakeTimers({ now: new Date('2025-01-06T09:05:07.123Z') });
     await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'other', assignmentId: 'other' }]));
 
-    await handleStartPickup('a1', assignment);
+    await handleStartPickup('a1', assignment, inFront());
 
     const record = await AsyncStorage.getItem(ACTIVE);
     expect(record).toBe(
@@ -116,7 +123,7 @@ describe('start or resume', () => {
 
   test('a stored run opens at once, with no alert and no list change', async () => {
     await AsyncStorage.setItem(ACTIVE, '{"_id":"a1"}');
-    await handleStartPickup('a1', assignment);
+    await handleStartPickup('a1', assignment, inFront());
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem(ONGOING)).toBeNull();
@@ -126,7 +133,7 @@ describe('start or resume', () => {
   test('an ongoing entry for the assignment is not added twice', async () => {
     const existing = [{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }];
     await AsyncStorage.setItem(ONGOING, JSON.stringify(existing));
-    await handleStartPickup('a1', assignment);
+    await handleStartPickup('a1', assignment, inFront());
     expect(await stored(ONGOING)).toEqual(existing);
     expect(await AsyncStorage.getItem(ACTIVE)).not.toBeNull();
   });
@@ -134,7 +141,7 @@ describe('start or resume', () => {
   test('a store failure fails the start after the record was written; the record stays for a resume', async () => {
     jest.useFakeTimers();
     jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce(null).mockRejectedValueOnce(new Error('disk busy'));
-    await handleStartPickup('a1', assignment);
+    await handleStartPickup('a1', assignment, inFront());
     expect(alertSpy).toHaveBeenCalledWith('Error', 'Failed to start pickup. Please try again.', undefined);
     expect(console.info).toHaveBeenCalledWith('Error starting pickup:', expect.any(Error));
     jest.runAllTimers();
@@ -162,10 +169,10 @@ describe('start or resume', () => {
     if (before) await AsyncStorage.setItem(ACTIVE, before);
     let finish: () => void = () => undefined;
     holdStep(new Promise<void>((resolve) => (finish = resolve)));
-    const left = new AbortController();
+    const stay = inFront();
 
-    const starting = handleStartPickup('a1', assignment, left.signal);
-    left.abort();
+    const starting = handleStartPickup('a1', assignment, stay);
+    stay.left = true;
     finish();
     await expect(starting).resolves.toBe(false);
     jest.runAllTimers();
@@ -175,7 +182,7 @@ describe('start or resume', () => {
   });
 
   test('without a loaded assignment nothing happens', async () => {
-    await handleStartPickup('a1', null);
+    await handleStartPickup('a1', null, inFront());
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(alertSpy).not.toHaveBeenCalled();
   });
@@ -183,7 +190,7 @@ describe('start or resume', () => {
 
 describe('rebuild', () => {
   test('writes the load form in member order with normalised statuses and the first open street', async () => {
-    const record = rebuildActivePickup('a1', answer({ data: assignment }));
+    const record = rebuild(answer({ data: assignment }));
     expect(record?.currentStreetIndex).toBe(1);
     await Promise.resolve();
     const text = await AsyncStorage.getItem(ACTIVE);
@@ -209,32 +216,32 @@ describe('rebuild', () => {
     ['every street completed', { data: { _id: 'a1', streets: [{ status: 'completed' }, { status: 'complete' }] } }, 1, 2],
     ['streets that are not a list', { data: { _id: 'a1', streets: 'Oak Road' } }, 0, 0],
   ])('%s', (_name, body, current, count) => {
-    const record = buildActivePickup(answer(body));
+    const record = rebuildActivePickup(answer(body));
     expect(record?.currentStreetIndex).toBe(current);
     expect(record?.streets).toHaveLength(count);
   });
 
   test('an empty answer builds and stores nothing, with a warning', async () => {
     const empty = answer('');
-    expect(rebuildActivePickup('a1', empty)).toBeNull();
+    expect(rebuild(empty)).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('Unexpected assignmentData shape:', empty);
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
   });
 
   test('a failed write is logged and the record is still handed back', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    expect(rebuildActivePickup('a1', answer({ data: assignment }))).not.toBeNull();
+    expect(rebuild(answer({ data: assignment }))).not.toBeNull();
     await new Promise((resolve) => setImmediate(resolve));
     expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
   });
 });
 
 describe('progress write and finish', () => {
-  const held = () => buildActivePickup(answer({ data: assignment })) as ActivePickup;
+  const held = () => rebuildActivePickup(answer({ data: assignment })) as ActivePickup;
 
   test('marks the accepted street "complete", moves current, stores and holds the copy', async () => {
     const hold = jest.fn();
-    await writeProgress('a1', held(), 1, hold);
+    await writeProgress('a1', held(), 1, hold, createRunSession('a1'));
     const next = hold.mock.calls[0][0] as ActivePickup;
     expect(next.streets[1].status).toBe('complete');
     expect(next.currentStreetIndex).toBe(2);
@@ -246,7 +253,7 @@ describe('progress write and finish', () => {
   test('an entry without its street record is skipped, not a crash', async () => {
     const record = { ...held(), streets: [{ status: 'pending' }, ...held().streets] } as ActivePickup;
     const hold = jest.fn();
-    await writeProgress('a1', record, 3, hold);
+    await writeProgress('a1', record, 3, hold, createRunSession('a1'));
     expect(hold.mock.calls[0][0].streets.map((entry: { status: string }) => entry.status)).toEqual([
       'pending',
       'completed',
@@ -258,7 +265,7 @@ describe('progress write and finish', () => {
   test('a failed write is logged; the accepted street is still held and the run still finishes', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const hold = jest.fn();
-    await writeProgress('a1', { ...held(), streets: held().streets.slice(0, 2) }, 1, hold);
+    await writeProgress('a1', { ...held(), streets: held().streets.slice(0, 2) }, 1, hold, createRunSession('a1'));
     expect(hold.mock.calls[0][0].streets[1].status).toBe('complete');
     expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
     expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
@@ -274,7 +281,7 @@ describe('progress write and finish', () => {
     const record = { ...held(), streets: held().streets.map((entry) => ({ ...entry, status: 'completed' })) };
     record.streets[2].status = 'pending';
 
-    await writeProgress('a1', record, 2, jest.fn());
+    await writeProgress('a1', record, 2, jest.fn(), createRunSession('a1'));
 
     expect(await stored(ONGOING)).toEqual([{ _id: 'b2', assignmentId: 'b2' }]);
     const completed = await stored(COMPLETED);
@@ -309,7 +316,7 @@ describe('progress write and finish', () => {
     const finishA1Over = async (earlier: unknown[]) => {
       await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'a1', assignmentId: 'a1', status: 'ongoing', time: '9:05 AM' }]));
       await AsyncStorage.setItem(COMPLETED, JSON.stringify(earlier));
-      await completeActivity('a1');
+      await completeActivity('a1', createRunSession('a1'));
       return (await AsyncStorage.getItem(COMPLETED)) as string;
     };
 
@@ -343,7 +350,7 @@ describe('progress write and finish', () => {
   test('finish without a matching entry still removes the record and opens the Activity tab', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     await AsyncStorage.setItem(ONGOING, '[{"_id":"b2"}]');
-    await completeActivity('a1');
+    await completeActivity('a1', createRunSession('a1'));
     expect(await AsyncStorage.getItem(ONGOING)).toBe('[{"_id":"b2"}]');
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
@@ -353,7 +360,7 @@ describe('progress write and finish', () => {
   test('a finish that fails is logged; no alert, no navigation, the record stays', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
-    await completeActivity('a1');
+    await completeActivity('a1', createRunSession('a1'));
     expect(console.info).toHaveBeenCalledWith('Error completing activity:', expect.any(Error));
     expect(alertSpy).not.toHaveBeenCalled();
     expect(router.dismissTo).not.toHaveBeenCalled();
@@ -362,7 +369,7 @@ describe('progress write and finish', () => {
 });
 
 describe('an answer that comes after Logout or a cancel', () => {
-  const held = () => buildActivePickup(answer({ data: assignment })) as ActivePickup;
+  const held = () => rebuildActivePickup(answer({ data: assignment })) as ActivePickup;
   /** The record with every street done but the last. */
   const lastOpen = () => ({ ...held(), streets: held().streets.map((entry, index) => ({ ...entry, status: index < 2 ? 'completed' : 'pending' })) });
   const ongoingEntry = [{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }];
@@ -452,7 +459,7 @@ describe('cancel', () => {
       ONGOING,
       JSON.stringify([{ assignmentId: 'a1' }, { _id: 'b2', assignmentId: 'b2' }, { _id: 'a1' }, null]),
     );
-    handleCancel('a1');
+    handleCancel('a1', createActionGuard(), createRunSession('a1'));
     expect(alertSpy).toHaveBeenCalledWith(
       'Cancel Pickup',
       'Are you sure you want to cancel this pickup?',
@@ -471,7 +478,7 @@ describe('cancel', () => {
 
   test('"No" changes nothing', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
-    handleCancel('a1');
+    handleCancel('a1', createActionGuard(), createRunSession('a1'));
     press('No');
     await new Promise((resolve) => setImmediate(resolve));
     expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
@@ -482,7 +489,7 @@ describe('cancel', () => {
     const list = JSON.stringify([{ _id: 'a1' }, { _id: 'b2' }]);
     await AsyncStorage.setItem(ONGOING, list);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
-    handleCancel('a1');
+    handleCancel('a1', createActionGuard(), createRunSession('a1'));
     press('Yes, Cancel');
     await new Promise((resolve) => setImmediate(resolve));
     expect(router.back).not.toHaveBeenCalled();
@@ -501,7 +508,7 @@ describe('an unreadable stored list', () => {
       key: ONGOING,
       run: async () => {
         jest.useFakeTimers();
-        await handleStartPickup('a1', assignment);
+        await handleStartPickup('a1', assignment, inFront());
         jest.runAllTimers();
       },
       check: async () => {
@@ -514,7 +521,7 @@ describe('an unreadable stored list', () => {
       key: ONGOING,
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
-        await completeActivity('a1');
+        await completeActivity('a1', createRunSession('a1'));
       },
       check: async () => {
         expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
@@ -527,7 +534,7 @@ describe('an unreadable stored list', () => {
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
         await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'b2' }, { _id: 'a1', assignmentId: 'a1' }]));
-        await completeActivity('a1');
+        await completeActivity('a1', createRunSession('a1'));
       },
       check: async () => {
         expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
@@ -539,7 +546,7 @@ describe('an unreadable stored list', () => {
       key: ONGOING,
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
-        handleCancel('a1');
+        handleCancel('a1', createActionGuard(), createRunSession('a1'));
         pressYes();
         await waitForBack();
       },

@@ -4,7 +4,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import { Alert, Text } from 'react-native';
 
 import { apiClient } from '@/api';
-import { START_DELAY_MS } from '@/components/pickup/runState';
+import { START_DELAY_MS } from '@/components/pickup/runFlows';
 import RouteDetailScreen from '@/screens/standalone/home/route-detail';
 
 import { answerRequests } from './helpers/http';

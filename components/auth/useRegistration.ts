@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { API_ROUTES, useCreate } from '@/api';
 
+import { useActionGuard } from '../actionGuard';
 import { showAlert } from '../alert';
 import { failureText } from '@/lib/errors';
 
@@ -19,22 +20,17 @@ export interface RegistrationValues {
  * second tap before the next render sends nothing either.
  */
 export function useRegistration() {
-  const inFlight = useRef(false);
   const [pending, setPending] = useState(false);
-
-  const settle = useCallback(() => {
-    inFlight.current = false;
-    setPending(false);
-  }, []);
+  const guard = useActionGuard(setPending);
 
   const { mutate } = useCreate<RegistrationValues>(API_ROUTES.AUTH.REGISTER, {
     onSuccess: () => {
-      settle();
+      guard.release();
       showAlert('Success', 'Account created successfully!');
       router.push('/login');
     },
     onError: (failure) => {
-      settle();
+      guard.release();
       const message = failureText(failure);
       console.error('Registration failed:', message);
       showAlert('Error', message ?? 'Failed to create account!');
@@ -43,15 +39,13 @@ export function useRegistration() {
 
   const register = useCallback(
     (values: RegistrationValues) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setPending(true);
+      if (!guard.take()) return;
       mutate(values).catch((failure: unknown) => {
-        settle();
+        guard.release();
         console.error('Registration failed:', failureText(failure));
       });
     },
-    [mutate, settle],
+    [mutate, guard],
   );
 
   return { register, isPending: pending };

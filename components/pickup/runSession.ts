@@ -23,10 +23,20 @@ export function endRun(assignmentId: string): () => void {
   };
 }
 
+/**
+ * One stay of a screen in front of the driver: `left` turns true for good when
+ * the screen goes out of view (back, another screen, closed); coming back is
+ * a new stay. A step that outlives its tap shows and opens nothing once its
+ * stay is left.
+ */
+export interface Stay {
+  left: boolean;
+}
+
 export interface RunSession {
   readonly assignmentId: string;
-  /** The run screen is out of view (back, or closed). */
-  left: boolean;
+  /** The run screen's current stay in front. */
+  readonly stay: { readonly current: Stay };
   /** "Yes, Cancel" was pressed on this screen. */
   cancelled: boolean;
   /** The sign-in session the screen opened in. */
@@ -35,13 +45,19 @@ export interface RunSession {
   readonly run: number;
 }
 
-export const createRunSession = (assignmentId: string): RunSession => ({
+export const createRunSession = (
+  assignmentId: string,
+  stay: { readonly current: Stay } = { current: { left: false } },
+): RunSession => ({
   assignmentId,
-  left: false,
+  stay,
   cancelled: false,
   signedIn: sessionMark(),
   run: endingsOf(assignmentId),
 });
+
+/** The run screen is out of view: the driver went back, or it closed. */
+export const hasLeft = (session: RunSession) => session.stay.current.left;
 
 /** After Logout the phone may be the next driver's: nothing of this run is written or shown. */
 export const signedOut = (session: RunSession) => sessionEnded(session.signedIn);
@@ -50,7 +66,7 @@ export const signedOut = (session: RunSession) => sessionEnded(session.signedIn)
 export const runEnded = (session: RunSession) => endingsOf(session.assignmentId) !== session.run;
 
 /** Whether the run screen is still the one the driver sees and works on. */
-export const isShown = (session: RunSession) => !session.left && !session.cancelled && !signedOut(session);
+export const isShown = (session: RunSession) => !hasLeft(session) && !session.cancelled && !signedOut(session);
 
 /** Whether anything of this run may still be stored: an ended run must never come back. */
 export const mayStore = (session: RunSession) => !session.cancelled && !signedOut(session) && !runEnded(session);

@@ -1,16 +1,17 @@
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { API_ROUTES, usePartialUpdate, type ApiResponse } from '@/api';
-import { confirmUnderGuard, createActionGuard } from '@/components/actionGuard';
+import { confirmUnderGuard, useActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 import { failureText } from '@/lib/errors';
 
-import { isCompleted, NO_NAME, runAssignmentOf, streetIdOf, streetNameOf } from './assignments';
+import { isCompleted, NO_NAME, streetIdOf, streetNameOf } from './assignments';
 import { currentPoint, requestPermission, type RunLocation } from './location';
-import { acceptStreet, buildActivePickup, handleCancel, persistActivePickup } from './runState';
+import { acceptStreet, handleCancel } from './runFlows';
 import { createRunSession, isShown } from './runSession';
+import { persistActivePickup, rebuildActivePickup } from './runState';
 import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest } from './types';
+import { useStay } from './useStay';
 
 /**
  * The run screen's record and its two actions, "Mark Complete" and "Cancel".
@@ -20,34 +21,25 @@ import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest } from './types'
  */
 export function usePickupRun(assignmentId: string, response: ApiResponse | null, location: RunLocation) {
   // A 2xx response that holds no assignment builds no run: the screen shows the load as failed.
-  const loaded = useMemo(() => (runAssignmentOf(response) ? buildActivePickup(response) : null), [response]);
+  const loaded = useMemo(() => rebuildActivePickup(response), [response]);
   // After each accepted street the screen holds the progressed record; until then the record built at load.
   const [progressed, setProgressed] = useState<ActivePickup | null>(null);
   // The row the driver tapped; until then the current street of the load.
   const [picked, setPicked] = useState<number | null>(null);
   // One street at a time: held from the tap on "Mark Complete" through its fix, confirmation and request.
-  const [markGuard] = useState(createActionGuard);
+  const markGuard = useActionGuard();
   // One cancel confirmation at a time, and one way back.
-  const [cancelGuard] = useState(createActionGuard);
+  const cancelGuard = useActionGuard();
+  // Left once the run screen is no longer in front (back, or closed); answers and a tap's own steps then end quietly.
+  const stay = useStay();
   // Read when answers arrive, which may be after the driver went back or cancelled.
-  const session = useRef(createRunSession(assignmentId));
+  const session = useRef(createRunSession(assignmentId, stay));
   // While a tap takes its own position: the button shows that the tap was taken.
   const [locating, setLocating] = useState(false);
   // The row each sent request confirms: a route may list one street id twice.
   const [rowOf] = useState(() => new WeakMap<MarkStreetCompleteRequest, number>());
   // The record the next accepted street builds on, current before any render.
   const latest = useRef<ActivePickup | null>(null);
-
-  // Left once the run screen is no longer in front (back, or closed); answers and a tap's own steps then end quietly.
-  useFocusEffect(
-    useCallback(() => {
-      const current = session.current;
-      current.left = false;
-      return () => {
-        current.left = true;
-      };
-    }, []),
-  );
 
   // Store what the first readable response built; an unreadable one is only logged, and "Try again" may follow.
   const stored = useRef(false);

@@ -1,31 +1,27 @@
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
-import { handleStartPickup } from './runState';
+import { useActionGuard } from '@/components/actionGuard';
+
+import { handleStartPickup } from './runFlows';
 import type { RouteAssignment } from './types';
+import { useStay } from './useStay';
 
 /**
  * "Start Pickup" of the route detail: one start per visit, and the run screen
  * opens only while this screen is still in front. Leaving it (back, or another
- * screen on top) cancels an open that is still waiting.
+ * screen on top) ends the stay, and an open that is still waiting with it.
  */
 export function useStartPickup(id: string, assignment: RouteAssignment | null): () => void {
-  const starting = useRef(false);
-  const visit = useRef<AbortController | null>(null);
-  useFocusEffect(
-    useCallback(() => {
-      starting.current = false;
-      const controller = new AbortController();
-      visit.current = controller;
-      return () => controller.abort();
-    }, []),
-  );
+  const stayRef = useStay();
+  const guard = useActionGuard();
+  // Each visit may start once.
+  useFocusEffect(useCallback(() => guard.release(), [guard]));
   return useCallback(() => {
-    const left = visit.current?.signal;
-    if (starting.current || !left || left.aborted) return;
-    starting.current = true;
-    void handleStartPickup(id, assignment, left).then((opens) => {
-      if (!opens) starting.current = false;
+    const current = stayRef.current;
+    if (current.left || !guard.take()) return;
+    void handleStartPickup(id, assignment, current).then((opens) => {
+      if (!opens) guard.release();
     });
-  }, [id, assignment]);
+  }, [id, assignment, stayRef, guard]);
 }
