@@ -282,3 +282,26 @@ test('after Logout, no step back or forward through the browser\'s history shows
   await byId(page, 'home-driver-name').getByText(TRUCK_DRIVER.fullName, { exact: true }).waitFor({ timeout: 15000 });
   env.session.assertClean();
 });
+
+test('the browser\'s Back from home shows the sign-in screen without the password', async () => {
+  const { page } = env.session;
+  await page.goto('/');
+  await byId(page, 'login-email').waitFor({ state: 'visible', timeout: 20000 });
+  // Shown in clear text before the sign-in: the mask must come back as well.
+  await byId(page, 'login-password-toggle').click();
+  assert.notEqual(await byId(page, 'login-password').getAttribute('type'), 'password');
+  await signIn(page, RIDER, { open: false });
+  await waitForPath(page, '/home');
+  await byId(page, 'home-driver-name').getByText(RIDER.fullName, { exact: true }).waitFor({ timeout: 15000 });
+
+  await page.goBack();
+  await waitForPath(page, '/login');
+  const password = byId(page, 'login-password');
+  await password.waitFor({ state: 'visible' });
+  assert.equal(await password.inputValue(), '');
+  assert.equal(await password.getAttribute('type'), 'password');
+  assert.equal(await byId(page, 'login-email').inputValue(), RIDER.email);
+  assert.equal(await byId(page, 'login-submit').getAttribute('aria-disabled'), 'true');
+  assert.equal(await page.evaluate((typed) => document.body.innerHTML.includes(typed), RIDER.password), false);
+  env.session.assertClean();
+});

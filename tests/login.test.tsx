@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { router } from 'expo-router';
 import { Stack } from 'expo-router/stack';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Alert, Text } from 'react-native';
@@ -148,6 +149,38 @@ describe('signing in', () => {
 
     await act(async () => finishWrite());
     expect(await screen.findByText('Home tab')).toBeTruthy();
+  });
+
+  it('leaves no password on the screen beneath the tabs: back shows it empty, masked and "Login" disabled', async () => {
+    const seen = answerRequests(() => ({ data: { data: { ...USER, token: TOKEN } } }));
+    const result = open();
+    await fillIn();
+    fireEvent.press(screen.getByTestId('login-password-toggle'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+    fireEvent.press(submit());
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+
+    await act(async () => router.back());
+    expect(result.getPathname()).toBe('/login');
+    const password = screen.getByTestId('login-password');
+    expect(password.props.value).toBe('');
+    expect(password.props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('login-email').props.value).toBe(EMAIL);
+    await waitFor(() => expect(submit()).toBeDisabled());
+    // The field was reset, not changed: it shows no message.
+    expect(screen.queryByText('Password is required')).toBeNull();
+    fireEvent.press(screen.getByTestId('login-password-toggle'));
+    expect(screen.getByTestId('login-password').props).toMatchObject({ secureTextEntry: false, value: '' });
+
+    // Signing in again needs the password typed again.
+    fireEvent.changeText(screen.getByTestId('login-password'), PASSWORD);
+    await waitFor(() => expect(submit()).toBeEnabled());
+    fireEvent.press(submit());
+    expect(await screen.findByText('Home tab')).toBeTruthy();
+    expect(seen.map((request) => JSON.parse(request.data))).toEqual([
+      { email: EMAIL, password: PASSWORD },
+      { email: EMAIL, password: PASSWORD },
+    ]);
   });
 
   it('sends one request for two quick taps', async () => {

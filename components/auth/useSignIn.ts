@@ -10,9 +10,10 @@ import { keepSignIn, loginFailureMessage, NOT_SAVED, type LoginValues } from './
 /**
  * The sign-in request of the login screen. A tap while an earlier sign-in is
  * still being handled sends nothing; `busy` stays true until its response has
- * been handled, stored writes included.
+ * been handled, stored writes included. `onSignedIn` runs once a sign-in has
+ * been kept, just before home opens.
  */
-export function useSignIn() {
+export function useSignIn(onSignedIn?: () => void) {
   const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
 
@@ -27,8 +28,10 @@ export function useSignIn() {
         .catch((failure: unknown) => ({ ok: false as const, reason: failureText(failure) ?? NOT_SAVED }))
         .then((outcome) => {
           settle();
-          if (outcome.ok) router.push(HOME_ROUTE);
-          else showAlert('Error', loginFailureMessage(outcome.reason));
+          if (outcome.ok) {
+            onSignedIn?.();
+            router.push(HOME_ROUTE);
+          } else showAlert('Error', loginFailureMessage(outcome.reason));
         });
     },
     onError: (failure) => {

@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AuthLayout from '@/components/AuthLayout';
@@ -13,8 +14,15 @@ import { palette } from '@/components/theme';
 import { Icon } from '@/icons';
 
 export default function Login() {
-  const { control, handleSubmit, formState } = useRuleForm(loginSchema, { email: '', password: '' });
-  const { signIn, busy } = useSignIn();
+  const { control, handleSubmit, formState, resetField } = useRuleForm(loginSchema, { email: '', password: '' });
+  // The screen stays beneath the tabs: its password goes with the sign-in, and a
+  // new key gives the field back its mask.
+  const [passwordKey, setPasswordKey] = useState(0);
+  const forgetPassword = useCallback(() => {
+    resetField('password');
+    setPasswordKey((key) => key + 1);
+  }, [resetField]);
+  const { signIn, busy } = useSignIn(forgetPassword);
   const valid = formState.isValid;
 
   const helpButton = (
@@ -43,6 +51,7 @@ export default function Login() {
           testID="login-email"
         />
         <PasswordField
+          key={passwordKey}
           control={control}
           name="password"
           label="Password"

@@ -89,8 +89,8 @@ export default function RequestPickUp() {
           control={control}
           name="date"
           render={({ field }) => (
+            // No height of its own: the calendar grows with the weeks of the month it shows.
             <Calendar
-              style={styles.calendar}
               markedDates={markedDatesOf(field.value, palette.darkGreen, palette.white)}
               onDayPress={(day) => field.onChange(day.dateString)}
               theme={{ todayTextColor: palette.todayBlue, selectedDayBackgroundColor: palette.darkGreen }}
@@ -121,7 +121,6 @@ const styles = StyleSheet.create({
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },
   error: { ...textStyles.caption, color: colors.danger, marginTop: 6 },
   inRow: { marginTop: 0 },
-  calendar: { height: 300 },
   submit: { marginTop: 28, borderRadius: 14, paddingVertical: 16, alignItems: 'center' },
   submitOn: { backgroundColor: palette.lightBlue },
   submitOff: { backgroundColor: palette.grey },
