@@ -55,8 +55,21 @@ module.exports = defineConfig([
               group: ['@/screens', '@/screens/*', '**/screens', '**/screens/*'],
               message: 'Screen parts import nothing from screens/.',
             },
+            {
+              group: ['@/api/*', '../api/*', '../../api/*'],
+              message: 'Screen parts reach the data layer through its index, "@/api".',
+            },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['screens/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/api/*'], message: 'Screens reach the data layer through its index, "@/api".' }] },
       ],
     },
   },

@@ -2,6 +2,7 @@ export { addPublicEndpoint, apiClient, createHttpClient, removePublicEndpoint } 
 export { getAuthToken, isAuthenticated, removeAuthToken, setAuthToken } from './tokenStore';
 export { readUserRecord, removeUserRecord, writeUserRecord } from './userStore';
 export { signOutLocally, type SignOutReason } from './localSignOut';
+export { forgetForwardHistory } from './browserHistory';
 export { goBack, HOME_ROUTE, LOGIN_ROUTE } from './navigation';
 export { sessionEnded, sessionMark } from './session';
 export { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from './storageKeys';

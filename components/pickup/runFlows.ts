@@ -3,8 +3,7 @@
 // The records they change are kept by ./runState.
 import { router } from 'expo-router';
 
-import { forgetForwardHistory } from '@/api/browserHistory';
-import { goBack } from '@/api/navigation';
+import { forgetForwardHistory, goBack } from '@/api';
 import { confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 

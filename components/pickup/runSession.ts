@@ -2,7 +2,7 @@
 // may come long after the tap (the client waits up to 30 s): by then the
 // driver may have gone back, cancelled, signed out, or ended the same run on
 // another run screen that resumed it.
-import { sessionEnded, sessionMark } from '@/api/session';
+import { sessionEnded, sessionMark } from '@/api';
 
 // The end of a run belongs to its assignment, not to the screen that ended it:
 // each assignment's count goes up when a run of it is cancelled or finished.

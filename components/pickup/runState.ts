@@ -4,8 +4,7 @@
 // or moves between screens.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ApiResponse } from '@/api';
-import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY } from '@/api/storageKeys';
+import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY, type ApiResponse } from '@/api';
 import { formatClockTime } from '@/components/format';
 import { isRecord } from '@/lib/typeGuards';
 
