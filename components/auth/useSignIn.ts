@@ -1,8 +1,9 @@
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { API_ROUTES, HOME_ROUTE, useCreate } from '@/api';
 
+import { useActionGuard } from '../actionGuard';
 import { showAlert } from '../alert';
 import { failureText } from '@/lib/errors';
 import { keepSignIn, loginFailureMessage, NOT_SAVED, type LoginValues } from './signIn';
@@ -14,20 +15,15 @@ import { keepSignIn, loginFailureMessage, NOT_SAVED, type LoginValues } from './
  * been kept, just before home opens.
  */
 export function useSignIn(onSignedIn?: () => void) {
-  const inFlight = useRef(false);
   const [busy, setBusy] = useState(false);
-
-  const settle = useCallback(() => {
-    inFlight.current = false;
-    setBusy(false);
-  }, []);
+  const guard = useActionGuard(setBusy);
 
   const { mutate } = useCreate<LoginValues>(API_ROUTES.AUTH.LOGIN, {
     onSuccess: (response) => {
       void keepSignIn(response)
         .catch((failure: unknown) => ({ ok: false as const, reason: failureText(failure) ?? NOT_SAVED }))
         .then((outcome) => {
-          settle();
+          guard.release();
           if (outcome.ok) {
             onSignedIn?.();
             router.push(HOME_ROUTE);
@@ -35,7 +31,7 @@ export function useSignIn(onSignedIn?: () => void) {
         });
     },
     onError: (failure) => {
-      settle();
+      guard.release();
       const message = failureText(failure) ?? 'An unexpected error occurred';
       // Only the status and message: the error body may echo what was sent.
       console.error('Login failed:', (failure as { status?: number }).status ?? 'no status', message);
@@ -45,15 +41,13 @@ export function useSignIn(onSignedIn?: () => void) {
 
   const signIn = useCallback(
     (values: LoginValues) => {
-      if (inFlight.current) return;
-      inFlight.current = true;
-      setBusy(true);
+      if (!guard.take()) return;
       mutate(values).catch((failure: unknown) => {
-        settle();
+        guard.release();
         console.error('Login failed:', failureText(failure));
       });
     },
-    [mutate, settle],
+    [mutate, guard],
   );
 
   return { signIn, busy };
