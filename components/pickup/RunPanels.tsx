@@ -1,8 +1,9 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { StreetStatus } from '@/components/status';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 
+import type { NoticeSpot } from './noticeSpot';
 import { CHIP_TEXT } from './runView';
 
 /** "Progress", the done count and a bar filled to the share done. */
@@ -51,23 +52,56 @@ export function StatusChip({ status }: { status: StreetStatus }) {
   );
 }
 
-/** The map area while there is no position yet. */
-export function NoPositionPanel({ denied }: { denied: boolean }) {
-  if (denied) {
-    return (
-      <View style={[styles.panel, styles.deniedPanel]}>
-        <Text style={styles.panelTitle}>Location Access Required</Text>
-        <Text style={styles.panelText}>
-          Location permission is needed to navigate and mark streets as complete. Please enable it in your device
-          settings.
-        </Text>
-      </View>
-    );
-  }
+interface NoticeProps {
+  denied: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/** Why the map is missing: the refused permission, or the first fix still awaited. */
+export function NoPositionNotice({ denied, onLayout }: NoticeProps) {
   return (
-    <View style={styles.panel}>
-      <ActivityIndicator size="small" color={palette.emerald} />
-      <Text style={styles.panelText}>Getting your location...</Text>
+    <View style={[styles.notice, denied && styles.deniedNotice]} onLayout={onLayout} testID="no-position-notice">
+      {denied ? (
+        <>
+          <Text style={styles.panelTitle}>Location Access Required</Text>
+          <Text style={styles.panelText}>
+            Location permission is needed to navigate and mark streets as complete. Please enable it in your device
+            settings.
+          </Text>
+        </>
+      ) : (
+        <>
+          <ActivityIndicator size="small" color={palette.emerald} testID="location-spinner" />
+          <Text style={styles.panelText}>Getting your location...</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+interface PanelProps {
+  denied: boolean;
+  spot: NoticeSpot;
+  onNoticeLayout?: (event: LayoutChangeEvent) => void;
+}
+
+/**
+ * The map area while there is no position yet. The notice stands in the free
+ * band between the cards and the sheet when `spot` gives one; otherwise the
+ * screen draws it at the head of the sheet and the panel stays plain.
+ */
+export function NoPositionPanel({ denied, spot, onNoticeLayout }: PanelProps) {
+  return (
+    <View style={[styles.panel, denied && styles.deniedPanel]}>
+      {spot.kind === 'map' ? (
+        <View
+          style={[styles.band, { top: spot.top, height: spot.height }]}
+          pointerEvents="box-none"
+          testID="no-position-band"
+        >
+          <NoPositionNotice denied={denied} onLayout={onNoticeLayout} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -102,15 +136,19 @@ const styles = StyleSheet.create({
   legendTitle: { fontFamily: fonts.nunitoBold, fontSize: 11, color: colors.text },
   chip: { alignSelf: 'flex-start', borderRadius: 999, paddingVertical: 4, paddingHorizontal: 10 },
   chipText: { ...textStyles.label, fontFamily: fonts.nunitoBold },
-  panel: {
-    ...StyleSheet.absoluteFill,
+  panel: { ...StyleSheet.absoluteFill, backgroundColor: palette.mapBoxGrey },
+  deniedPanel: { backgroundColor: palette.lightGrey },
+  // Spans the free band; the notice is centred in it, as wide as at the head of the sheet.
+  band: { position: 'absolute', left: 0, right: 0, justifyContent: 'center', paddingHorizontal: 16 },
+  notice: {
     alignItems: 'center',
-    justifyContent: 'center',
     gap: 8,
-    padding: 32,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    borderRadius: 12,
     backgroundColor: palette.mapBoxGrey,
   },
-  deniedPanel: { backgroundColor: palette.lightGrey },
+  deniedNotice: { backgroundColor: palette.lightGrey },
   panelTitle: { ...textStyles.heading, color: colors.text, textAlign: 'center' },
   panelText: { ...textStyles.body, color: palette.darkGrey, textAlign: 'center' },
 });

@@ -10,7 +10,8 @@ import { useRouteParam } from '@/components/routeParams';
 import { destinationFrom } from '@/components/pickup/directions';
 import { useRunLocation } from '@/components/pickup/location';
 import { openGoogleMapsDirections } from '@/components/pickup/navigationLinks';
-import { NoPositionPanel, ProgressCard, StatusChip, TrafficLegend } from '@/components/pickup/RunPanels';
+import { useNoticeSpot } from '@/components/pickup/noticeSpot';
+import { NoPositionNotice, NoPositionPanel, ProgressCard, StatusChip, TrafficLegend } from '@/components/pickup/RunPanels';
 import { chipOf, rowKindOf, runViewOf } from '@/components/pickup/runView';
 import { StreetRow } from '@/components/pickup/StreetRow';
 import type { StreetEntry } from '@/components/pickup/types';
@@ -26,6 +27,7 @@ export default function ActivePickupScreen() {
   const insets = useSafeAreaInsets();
   const location = useRunLocation();
   const { position, denied } = location;
+  const notice = useNoticeSpot();
 
   const load = useFetch(
     ['route-assignment', assignmentId],
@@ -62,6 +64,9 @@ export default function ActivePickupScreen() {
 
   const sheetTop = (
     <View style={styles.sheetTop}>
+      {!position && notice.spot.kind === 'sheet' ? (
+        <NoPositionNotice denied={denied} onLayout={notice.onNoticeLayout} />
+      ) : null}
       <Text style={styles.sheetLabel}>{view.sheetLabel}</Text>
       <View style={styles.streetLine}>
         <Text style={styles.streetName} numberOfLines={2} testID="shown-street-name">
@@ -96,10 +101,10 @@ export default function ActivePickupScreen() {
           currentStreetName={streetNameOf(view.currentStreet) ?? null}
         />
       ) : (
-        <NoPositionPanel denied={denied} />
+        <NoPositionPanel denied={denied} spot={notice.spot} onNoticeLayout={notice.onNoticeLayout} />
       )}
 
-      <View style={styles.top} pointerEvents="box-none">
+      <View style={styles.top} pointerEvents="box-none" onLayout={notice.onCardsLayout} testID="run-cards">
         <StandardHeader />
         <View style={styles.cards} pointerEvents="box-none">
           <ProgressCard done={view.done} total={view.total} progress={view.progress} />
@@ -107,7 +112,7 @@ export default function ActivePickupScreen() {
         </View>
       </View>
 
-      <View style={styles.bottom}>
+      <View style={styles.bottom} onLayout={notice.onSheetLayout} testID="run-sheet">
         <View style={styles.sheet}>
           <View style={styles.handle} />
           <FlatList
