@@ -4,14 +4,8 @@ import { Text } from 'react-native';
 
 import { ApiError, apiClient } from '@/api';
 import { USER_KEY } from '@/api/storageKeys';
-import {
-  hasFailed,
-  LOAD_FAILURE_TEXT,
-  recordLoadFailed,
-  recordNotFound,
-  retryFailed,
-  type LoadOutcome,
-} from '@/components/failedLoads';
+import { LOAD_FAILURE_TEXT, retryFailed } from '@/components/failedLoads';
+import { loadStateOf, type LoadOutcome, type LoadReading, type LoadState } from '@/components/loadState';
 import { ROUTE_NOT_FOUND_TEXT } from '@/components/pickup/RouteNotFoundPage';
 import HomeScreen from '@/screens/(main)/(tabs)/home';
 import AccountScreen from '@/screens/(main)/(tabs)/account';
@@ -100,45 +94,53 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('the failure rule', () => {
+describe('the load state', () => {
   const answer = { data: {}, status: 200, success: true as const };
   const failure = new Error('down');
   const answered = (status: number) => new ApiError('Failed', status, { message: 'Failed' });
+  const idle: LoadOutcome = { data: null, error: null, isLoading: false };
 
-  const cases: [string, LoadOutcome, boolean][] = [
-    ['not asked yet: no failure', { data: null, error: null, isLoading: false }, false],
-    ['asking again: no failure', { data: null, error: null, isLoading: true }, false],
-    ['failed before any answer: a failure', { data: null, error: failure, isLoading: false }, true],
-    ['failed after an answer: no failure', { data: answer, error: failure, isLoading: false }, false],
-    ['a 2xx with JSON null: no payload, no failure', { data: { ...answer, data: null }, error: null, isLoading: false }, false],
-    ['a 2xx with an empty body: no payload, no failure', { data: { ...answer, data: '' }, error: null, isLoading: false }, false],
-    ['a 404: nothing there, no failure', { data: null, error: answered(404), isLoading: false }, false],
-    ...[400, 408, 429, 500, 503].map((status): [string, LoadOutcome, boolean] => [
-      `a ${status}: a failure`,
+  // Per load: what a list screen and a record screen (the record of id "a1") show when the answer reads.
+  const cases: [string, LoadOutcome, LoadState, LoadState][] = [
+    ['not asked yet', idle, 'empty', 'loading'],
+    ['asking again', { data: null, error: null, isLoading: true }, 'loading', 'loading'],
+    ['failed before any answer', { data: null, error: failure, isLoading: false }, 'failed', 'failed'],
+    ['failed after an answer: the answer stays', { data: answer, error: failure, isLoading: false }, 'ready', 'ready'],
+    ['a 2xx with JSON null', { data: { ...answer, data: null }, error: null, isLoading: false }, 'ready', 'ready'],
+    ['a 2xx with an empty body', { data: { ...answer, data: '' }, error: null, isLoading: false }, 'ready', 'ready'],
+    ['a 404: nothing there', { data: null, error: answered(404), isLoading: false }, 'missing', 'missing'],
+    ['no answer', { data: null, error: new ApiError('No response'), isLoading: false }, 'failed', 'failed'],
+    ...[400, 408, 429, 500, 503].map((status): [string, LoadOutcome, LoadState, LoadState] => [
+      `a ${status}`,
       { data: null, error: answered(status), isLoading: false },
-      true,
+      'failed',
+      'failed',
     ]),
   ];
 
-  test.each(cases)('%s', (_name, load, failed) => {
-    expect(hasFailed(load)).toBe(failed);
-    expect(recordLoadFailed(load, {})).toBe(failed);
+  test.each(cases)('%s', (_name, load, listState, recordState) => {
+    expect(loadStateOf(load, { shown: [{}] })).toBe(listState);
+    expect(loadStateOf(load, { shown: {}, id: 'a1' })).toBe(recordState);
   });
 
-  test.each([
-    ['a 404 for a usable id: not found', 'a1', { data: null, error: new ApiError('Not found', 404), isLoading: false }, true],
-    ['a 500 for a usable id: found, but failed', 'a1', { data: null, error: new ApiError('down', 500), isLoading: false }, false],
-    ['no answer for a usable id: found, but failed', 'a1', { data: null, error: new ApiError('No response'), isLoading: false }, false],
-    ['an empty id: not found', '', { data: null, error: null, isLoading: false }, true],
-    ['the id ".": not found', '.', { data: null, error: null, isLoading: false }, true],
-    ['the id "..": not found', '..', { data: null, error: null, isLoading: false }, true],
-  ])('a record screen given %s', (_name, id, load, missing) => {
-    expect(recordNotFound(id, load)).toBe(missing);
-  });
+  const answeredWith = (isLoading = false): LoadOutcome => ({ data: answer, error: null, isLoading });
 
-  test('an answer without a readable record counts as failed once it has come', () => {
-    expect(recordLoadFailed({ data: answer, error: null, isLoading: false }, null)).toBe(true);
-    expect(recordLoadFailed({ data: answer, error: null, isLoading: true }, null)).toBe(false);
+  test.each<[string, LoadOutcome, LoadReading, LoadState]>([
+    ['an empty list', answeredWith(), { shown: [] }, 'empty'],
+    ['no vehicle in the answer', answeredWith(), { shown: null }, 'empty'],
+    ['an answer without a readable record, once it has come', answeredWith(), { shown: null, id: 'a1' }, 'failed'],
+    ['an answer without a readable record, while asking again', answeredWith(true), { shown: null, id: 'a1' }, 'loading'],
+    ['an empty id', idle, { shown: null, id: '' }, 'missing'],
+    ['the id "."', idle, { shown: null, id: '.' }, 'missing'],
+    ['the id ".."', idle, { shown: null, id: '..' }, 'missing'],
+    ['a driver not known yet', idle, { shown: [], userId: '' }, 'empty'],
+    ['a driver not known yet, on a screen that waits', idle, { shown: [], userId: '', waits: true }, 'empty'],
+    ['a known driver not asked yet', idle, { shown: [], userId: 'u1' }, 'empty'],
+    ['a known driver not asked yet, on a screen that waits', idle, { shown: [], userId: 'u1', waits: true }, 'loading'],
+    ['the driver id "."', idle, { shown: [], userId: '.' }, 'failed'],
+    ['the driver id ".."', idle, { shown: [], userId: '..', waits: true }, 'failed'],
+  ])('%s', (_name, load, reading, state) => {
+    expect(loadStateOf(load, reading)).toBe(state);
   });
 
   test('"Try again" repeats only the failed loaders', async () => {

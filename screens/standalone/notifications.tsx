@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
 import { LoadFailure } from '@/components/LoadFailure';
-import { hasFailed } from '@/components/failedLoads';
+import { loadStateOf } from '@/components/loadState';
 import { NotificationCard } from '@/components/notifications/NotificationCard';
 import {
   countLine,
@@ -35,7 +35,7 @@ export default function NotificationsScreen() {
     undefined,
     { enabled: userId !== '' },
   );
-  const { data, isLoading } = load;
+  const { data } = load;
   const received = useMemo(() => notificationsOf(payloadOf(data)), [data]);
   const [marks, setMarks] = useState<Marks>({ from: received, list: received });
   const held = marks.from === received ? marks.list : received;
@@ -62,7 +62,7 @@ export default function NotificationsScreen() {
 
   const unread = unreadCount(held);
   // Before any response a failure knows of no notices: "All caught up!" would claim there are none.
-  const failed = hasFailed(load);
+  const state = loadStateOf(load, { shown: received });
 
   return (
     <AuthLayout scrollable={false}>
@@ -71,7 +71,7 @@ export default function NotificationsScreen() {
           <View style={styles.headText}>
             <Text style={styles.heading}>Notifications</Text>
             <Text style={styles.countLine} testID="unread-count">
-              {failed ? '' : countLine(unread)}
+              {state === 'failed' ? '' : countLine(unread)}
             </Text>
           </View>
           {unread > 0 && (
@@ -81,12 +81,12 @@ export default function NotificationsScreen() {
           )}
         </View>
 
-        {isLoading ? (
+        {state === 'loading' ? (
           <View style={styles.centre}>
             <ActivityIndicator size="large" color={palette.black} />
             <Text style={styles.loading}>Loading...</Text>
           </View>
-        ) : held.length > 0 ? (
+        ) : state === 'ready' ? (
           <FlatList
             data={held}
             keyExtractor={notificationKey}
@@ -95,7 +95,7 @@ export default function NotificationsScreen() {
             )}
             contentContainerStyle={styles.listContent}
           />
-        ) : failed ? (
+        ) : state === 'failed' ? (
           <LoadFailure style={styles.failure} onRetry={() => void load.refetch()} />
         ) : (
           <View style={styles.centre} testID="notifications-empty">

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_ROUTES, useFetch } from '@/api';
-import { recordLoadFailed, recordNotFound } from '@/components/failedLoads';
+import { loadStateOf } from '@/components/loadState';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
 import { NO_NAME, streetKey, streetNameOf } from '@/components/pickup/assignments';
 import { useRouteParam } from '@/components/routeParams';
@@ -53,14 +53,10 @@ export default function ActivePickupScreen() {
     [selected, current, select],
   );
 
-  if (recordNotFound(assignmentId, load)) return <RouteNotFoundPage />;
-  if (recordLoadFailed(load, loaded)) {
-    return <LoadFailurePage onRetry={() => void load.refetch()} />;
-  }
-
-  if (load.isLoading || !record || !view) {
-    return <LoadingPage text="Loading pickup details..." />;
-  }
+  const state = loadStateOf(load, { shown: loaded, id: assignmentId });
+  if (state === 'missing') return <RouteNotFoundPage />;
+  if (state === 'failed') return <LoadFailurePage onRetry={() => void load.refetch()} />;
+  if (state !== 'ready' || !record || !view) return <LoadingPage text="Loading pickup details..." />;
 
   const sheetTop = (
     <View style={styles.sheetTop}>

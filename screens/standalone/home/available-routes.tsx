@@ -4,7 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderIte
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
 import { LoadFailure } from '@/components/LoadFailure';
-import { hasFailed } from '@/components/failedLoads';
+import { loadStateOf } from '@/components/loadState';
 import AssignedRoutesMap from '@/components/pickup/AssignedRoutesMap';
 import { AssignmentCard, AssignmentRow } from '@/components/pickup/AssignmentItems';
 import { assignmentIdOf, assignmentsOf } from '@/components/pickup/assignments';
@@ -31,22 +31,21 @@ const renderRow: ListRenderItem<RouteAssignment> = ({ item, index }) => (
 export default function AvailableRoutesScreen() {
   const load = useFetch('route-assignments', API_ROUTES.ROUTES.ASSIGNMENTS);
   const assignments = assignmentsOf(payloadOf(load.data));
-  const showList = !load.isLoading && assignments.length > 0;
-  const failed = hasFailed(load);
+  const state = loadStateOf(load, { shown: assignments });
 
   const header = (
     <>
       <Text style={styles.title}>Available Routes</Text>
       <Text style={styles.subtitle}>Select a route to view details and start pickup</Text>
 
-      {load.isLoading ? (
+      {state === 'loading' ? (
         <View style={styles.state}>
           <ActivityIndicator size="large" color={palette.emerald} />
           <Text style={styles.stateText}>Loading your route assignments...</Text>
         </View>
-      ) : failed ? (
+      ) : state === 'failed' ? (
         <LoadFailure style={styles.failure} onRetry={() => void load.refetch()} />
-      ) : !showList ? (
+      ) : state !== 'ready' ? (
         <View style={styles.state}>
           <Icon.route color={palette.coolGrey} />
           <Text style={styles.stateTitle}>No Route Assignments</Text>
@@ -77,7 +76,7 @@ export default function AvailableRoutesScreen() {
   return (
     <AuthLayout scrollable={false}>
       <FlatList
-        data={showList ? assignments : []}
+        data={state === 'ready' ? assignments : []}
         keyExtractor={cardKey}
         renderItem={renderRow}
         ListHeaderComponent={header}

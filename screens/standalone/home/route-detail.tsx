@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { API_ROUTES, useFetch } from '@/api';
 import { Button } from '@/components/Button';
-import { recordLoadFailed, recordNotFound } from '@/components/failedLoads';
+import { loadStateOf } from '@/components/loadState';
 import {
   assignmentLongDate,
   detailAssignmentOf,
@@ -61,14 +61,10 @@ export default function RouteDetailScreen() {
   const assignment = detailAssignmentOf(load.data);
   const onStart = useStartPickup(id, assignment);
 
-  if (recordNotFound(id, load)) return <RouteNotFoundPage />;
-  if (recordLoadFailed(load, assignment)) {
-    return <LoadFailurePage onRetry={() => void load.refetch()} />;
-  }
-
-  if (load.isLoading || !assignment) {
-    return <LoadingPage text="Loading route details..." />;
-  }
+  const state = loadStateOf(load, { shown: assignment, id });
+  if (state === 'missing') return <RouteNotFoundPage />;
+  if (state === 'failed') return <LoadFailurePage onRetry={() => void load.refetch()} />;
+  if (state !== 'ready' || !assignment) return <LoadingPage text="Loading route details..." />;
 
   const { firstName, secondName, count, done, pending } = summaryOf(assignment);
 

@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
 import { LoadFailure } from '@/components/LoadFailure';
-import { hasFailed } from '@/components/failedLoads';
 import { textOr } from '@/components/format';
+import { loadStateOf } from '@/components/loadState';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { userIdOf, useStoredUser } from '@/components/user';
 import { VehicleRow } from '@/components/vehicle/VehicleRow';
@@ -38,20 +38,21 @@ export default function TricycleScreen() {
   const wording = vehicleWordingOf(user?.role);
   const picture = wording.isVehicle ? <Icon.car /> : <Icon.tricycle />;
   const vehicle = assignedVehicleOf(payloadOf(assignment.data));
+  const state = loadStateOf(assignment, { shown: vehicle });
 
   return (
     <AuthLayout showsScrollIndicator={false}>
       <View style={styles.page}>
         <Text style={styles.title}>{wording.title}</Text>
         <Text style={styles.subtitle}>{wording.subtitle}</Text>
-        {assignment.isLoading ? (
+        {state === 'loading' ? (
           <View style={styles.state}>
             <ActivityIndicator size="large" color={palette.emerald} />
             <Text style={styles.stateText}>{wording.loading}</Text>
           </View>
         ) : vehicle ? (
           <VehicleDetails vehicle={vehicle} picture={picture} />
-        ) : hasFailed(assignment) ? (
+        ) : state === 'failed' ? (
           <LoadFailure style={styles.failure} onRetry={() => void assignment.refetch()} />
         ) : (
           <View style={styles.state} testID="vehicle-empty">
