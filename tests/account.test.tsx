@@ -6,6 +6,7 @@ import { Linking, Text } from 'react-native';
 
 import { apiClient } from '@/api';
 import { cardIdentityOf } from '@/components/account/identity';
+import * as tripTiles from '@/components/account/TripTiles';
 import { totalAndMonthTrips } from '@/components/account/tripCounts';
 import { config } from '@/config';
 import AccountScreen from '@/screens/(main)/(tabs)/account';
@@ -114,6 +115,18 @@ describe('trip tiles', () => {
     expect(seen.map((config) => [config.method, urlOf(config)])).toEqual([['get', `${config.apiUrl}/drop-off/rider/u-1`]]);
     expect(screen.getByTestId('identity-initials')).toHaveTextContent('AO');
     expect(screen.getByTestId('identity-role')).toHaveTextContent('Truck driver');
+  });
+
+  it('spins from the first draw until the list has answered, drawing no count before it', async () => {
+    await AsyncStorage.setItem('@user', JSON.stringify(DRIVER));
+    answerRequests(() => ({ data: { data: [{ createdAt: new Date().toISOString() }] } }));
+    const drawn = jest.spyOn(tripTiles, 'TripTiles');
+    renderRouter(routes, { initialUrl: '/account' });
+    expect(await screen.findByTestId('trips-total-value')).toHaveTextContent('1');
+    // Between the driver's read and the request's start the list is not asked yet: still a spinner, never 0.
+    const counts = drawn.mock.calls.map(([props]) => props.counts);
+    expect(counts[0]).toBeNull();
+    expect(counts.filter((shown) => shown !== null && shown.total !== 1)).toEqual([]);
   });
 
   it('shows 0 and 0 without a request for a user without id, and keeps spinning without a user', async () => {

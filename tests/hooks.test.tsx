@@ -1,7 +1,11 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { StrictMode, useEffect } from 'react';
+import { StrictMode, useEffect, type ReactElement } from 'react';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { apiClient, useCreate, useFetch, useRemove } from '@/api';
+import { USER_KEY } from '@/api/storageKeys';
+import { useDriverDropOffs, type DriverDropOffs } from '@/components/useDriverDropOffs';
 
 import { answerRequests } from './helpers/http';
 
@@ -11,6 +15,12 @@ const originalAdapter = apiClient.defaults.adapter;
 afterEach(() => {
   apiClient.defaults.adapter = originalAdapter;
 });
+
+/** Mounts under StrictMode at the root, not inside a wrapper: only there does this renderer mount, unmount and mount again. */
+async function renderStrict(element: ReactElement) {
+  render(<StrictMode>{element}</StrictMode>);
+  await act(async () => {});
+}
 
 type FetchProps = { path: string; enabled?: boolean; query?: Record<string, unknown> };
 
@@ -45,13 +55,7 @@ describe('useFetch', () => {
       useFetch(['k'], '/announcement');
       return null;
     }
-    // At the root, not inside a wrapper: only there does this renderer mount, unmount and mount again.
-    render(
-      <StrictMode>
-        <Loader />
-      </StrictMode>,
-    );
-    await act(async () => {});
+    await renderStrict(<Loader />);
     expect(mounts).toBe(2);
     expect(seen).toHaveLength(1);
   });
@@ -119,6 +123,40 @@ describe('useFetch', () => {
     rerender({ path: '/b', enabled: false });
     expect(result.current.refetch).not.toBe(first);
     await act(async () => {});
+  });
+});
+
+describe('useDriverDropOffs', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  /** Renders the hook under StrictMode; returns the requests and every state it gave. */
+  async function renderDriverDropOffs(stored: unknown) {
+    if (stored !== undefined) await AsyncStorage.setItem(USER_KEY, JSON.stringify(stored));
+    const seen = answerRequests(() => ({ data: { data: [{ _id: 'd1' }] } }));
+    const states: DriverDropOffs['state'][] = [];
+    function Driver() {
+      states.push(useDriverDropOffs().state);
+      return null;
+    }
+    await renderStrict(<Driver />);
+    return { seen, states };
+  }
+
+  it('asks once for the stored driver under development double effects, after reading the driver', async () => {
+    const { seen, states } = await renderDriverDropOffs({ _id: 'u1' });
+    expect(seen.map((config) => config.url)).toEqual(['/drop-off/rider/u1']);
+    expect(states[0]).toBe('empty');
+    expect(states.at(-1)).toBe('ready');
+  });
+
+  test.each([
+    ['no stored driver', undefined, 'empty'],
+    ['a driver without id', { fullName: 'Ada' }, 'empty'],
+    ['a driver id no path can be built for', { _id: '..' }, 'failed'],
+  ])('%s: nothing is asked', async (_name, stored, state) => {
+    const { seen, states } = await renderDriverDropOffs(stored);
+    expect(seen).toHaveLength(0);
+    expect(states.at(-1)).toBe(state);
   });
 });
 

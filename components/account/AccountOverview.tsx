@@ -2,11 +2,10 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { API_ROUTES, payloadOf, useFetch } from '@/api';
+import { payloadOf } from '@/api';
 import { LoadFailure } from '@/components/LoadFailure';
-import { hasFailed, isRefusedId } from '@/components/failedLoads';
 import { colors, palette, textStyles } from '@/components/theme';
-import { userIdOf, useStoredUser } from '@/components/user';
+import { useDriverDropOffs } from '@/components/useDriverDropOffs';
 import { config } from '@/config';
 
 import { AccountMenu } from './AccountMenu';
@@ -19,21 +18,12 @@ import { totalAndMonthTrips } from './tripCounts';
  * card, trip tiles, menu and version footer. Neither renders a header.
  */
 export function AccountOverview() {
-  const { user } = useStoredUser();
-  const userId = userIdOf(user);
-  const dropOffs = useFetch(
-    ['drop-offs', userId],
-    userId ? API_ROUTES.DROP_OFF.RIDER_DROPS(userId) : '',
-    undefined,
-    { enabled: userId !== '' },
-  );
-  const { data, isLoading, error } = dropOffs;
-  const failed = hasFailed(dropOffs) || isRefusedId(userId);
-
-  // Spinners until the user is read and, when a request is due, until it has responded;
+  // Spinners until the user is read and, when a request is due, until it has answered;
   // a user without id has nothing to load and shows 0 and 0.
-  const responded = userId === '' || data !== null || error !== null;
-  const counted = user !== null && !isLoading && responded && !failed;
+  const { user, load: dropOffs, state } = useDriverDropOffs({ waits: true });
+  const { data } = dropOffs;
+  const failed = state === 'failed';
+  const counted = user !== null && state !== 'loading' && !failed;
   const counts = useMemo(() => (counted ? totalAndMonthTrips(payloadOf(data)) : null), [counted, data]);
 
   return (

@@ -1,17 +1,19 @@
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import type { LoadState } from '@/components/loadState';
 import { colors, palette, textStyles } from '@/components/theme';
 
 interface AnnouncementCardProps {
-  isLoading: boolean;
+  state: LoadState;
   announcement: { title: string; message: string } | null;
-  /** The load failed before any response: the card cannot say that there is none. */
-  failed?: boolean;
 }
 
-/** The first announcement, or the fixed no-announcement texts. */
-export function AnnouncementCard({ isLoading, announcement, failed = false }: AnnouncementCardProps) {
-  if (isLoading) {
+/**
+ * The first announcement, or the fixed no-announcement texts; after a failed
+ * load only the title, since the card cannot say that there is none.
+ */
+export function AnnouncementCard({ state, announcement }: AnnouncementCardProps) {
+  if (state === 'loading') {
     return (
       <View style={[styles.card, styles.centred]} testID="home-announcement">
         <ActivityIndicator size="small" color={palette.black} testID="home-announcement-spinner" />
@@ -22,7 +24,7 @@ export function AnnouncementCard({ isLoading, announcement, failed = false }: An
     <View style={styles.card} testID="home-announcement">
       <View style={styles.texts}>
         <Text style={styles.title}>{announcement ? announcement.title : 'Announcements'}</Text>
-        {announcement || !failed ? (
+        {state !== 'failed' ? (
           <Text style={styles.message} numberOfLines={2}>
             {announcement ? announcement.message : 'No announcements at the moment'}
           </Text>

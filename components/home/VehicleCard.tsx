@@ -1,22 +1,25 @@
 import { router } from 'expo-router';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { LoadState } from '@/components/loadState';
 import { colors, palette, textStyles } from '@/components/theme';
 import { vehicleBadgeText, type Vehicle } from '@/components/vehicle/vehicleModel';
 import { Icon } from '@/icons';
 
 interface VehicleCardProps {
-  isLoading: boolean;
+  state: LoadState;
   vehicle: Vehicle | null;
   isTruckDriver: boolean;
-  /** The load failed before any response: the card cannot say that none is assigned. */
-  failed?: boolean;
 }
 
-/** The home tab's "Assigned Vehicle" card: spinner, the vehicle (opens its screen) or none. */
-export function VehicleCard({ isLoading, vehicle, isTruckDriver, failed = false }: VehicleCardProps) {
+/**
+ * The home tab's "Assigned Vehicle" card: spinner, the vehicle (opens its
+ * screen) or none; after a failed load an empty card, since it cannot say
+ * that none is assigned.
+ */
+export function VehicleCard({ state, vehicle, isTruckDriver }: VehicleCardProps) {
   const glyph = isTruckDriver ? <Icon.car /> : <Icon.tricycle />;
-  if (isLoading) {
+  if (state === 'loading') {
     return (
       <View style={[styles.card, styles.assigned, styles.centred]} testID="home-vehicle-card">
         <ActivityIndicator size="small" color={palette.white} testID="home-vehicle-spinner" />
@@ -45,7 +48,7 @@ export function VehicleCard({ isLoading, vehicle, isTruckDriver, failed = false 
   }
   return (
     <View style={[styles.card, styles.unassigned]} testID="home-vehicle-card">
-      {failed ? (
+      {state === 'failed' ? (
         <View />
       ) : (
         <View>

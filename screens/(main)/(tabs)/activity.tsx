@@ -1,17 +1,14 @@
 import { router } from 'expo-router';
-import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import { dropOffKey } from '@/components/activity/activityModel';
 import { DropOffCard } from '@/components/activity/DropOffCard';
-import { dropOffsOf, type DropOff } from '@/components/dropOffs';
+import type { DropOff } from '@/components/dropOffs';
 import { LoadFailure } from '@/components/LoadFailure';
-import { hasFailed, isRefusedId } from '@/components/failedLoads';
 import { colors, palette, textStyles } from '@/components/theme';
+import { useDriverDropOffs } from '@/components/useDriverDropOffs';
 import { useRefreshControl } from '@/components/useRefreshControl';
-import { userIdOf, useStoredUser } from '@/components/user';
 import { Icon } from '@/icons';
 
 function handleCardPress(dropOff: DropOff) {
@@ -32,27 +29,20 @@ function Heading() {
 }
 
 export default function ActivityScreen() {
-  const { user } = useStoredUser();
-  const userId = userIdOf(user);
-  const dropOffs = useFetch(['drop-offs', userId], userId ? API_ROUTES.DROP_OFF.RIDER_DROPS(userId) : '', undefined, {
-    enabled: userId !== '',
-  });
-  const list = useMemo(() => dropOffsOf(payloadOf(dropOffs.data)), [dropOffs.data]);
-
+  const { load: dropOffs, list, state } = useDriverDropOffs();
   const refreshControl = useRefreshControl(dropOffs.refetch);
-  const failed = hasFailed(dropOffs) || isRefusedId(userId);
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <FlatList
-        data={dropOffs.isLoading ? [] : list}
+        data={state === 'loading' ? [] : list}
         keyExtractor={dropOffKey}
         renderItem={renderCard}
         ListHeaderComponent={Heading}
         ListEmptyComponent={
-          dropOffs.isLoading ? (
+          state === 'loading' ? (
             <Loading />
-          ) : failed ? (
+          ) : state === 'failed' ? (
             <LoadFailure style={styles.failure} onRetry={() => void dropOffs.refetch()} />
           ) : (
             <Empty />

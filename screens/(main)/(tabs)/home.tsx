@@ -14,42 +14,46 @@ import { BottomPicture } from '@/components/BottomPicture';
 import { formatNumber, getInitials } from '@/components/format';
 import { AnnouncementCard } from '@/components/home/AnnouncementCard';
 import { LoadFailure } from '@/components/LoadFailure';
-import { FAILED_VALUE, hasFailed, isRefusedId, retryFailed } from '@/components/failedLoads';
+import { FAILED_VALUE, retryFailed } from '@/components/failedLoads';
 import { firstAnnouncementOf, totalAndTodayTrips } from '@/components/home/homeModel';
 import { VehicleCard } from '@/components/home/VehicleCard';
+import { loadStateOf } from '@/components/loadState';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
+import { useDriverDropOffs } from '@/components/useDriverDropOffs';
 import { useRefreshControl } from '@/components/useRefreshControl';
-import { isTruckDriver, roleLabel, userIdOf, useStoredUser } from '@/components/user';
+import { isTruckDriver, roleLabel } from '@/components/user';
 import { assignedVehicleOf } from '@/components/vehicle/vehicleModel';
 import { Icon } from '@/icons';
 
 export default function HomeScreen() {
   const insets = useSafeAreaInsets();
-  const { user } = useStoredUser();
-  const userId = userIdOf(user);
-  const known = userId !== '';
+  const { user, userId, load: dropOffs, state: dropOffsState } = useDriverDropOffs();
 
   const announcements = useFetch(['announcements'], API_ROUTES.ANNOUNCEMENTS.LIST);
   const assignment = useFetch(['vehicle-assignment', userId], API_ROUTES.VEHICLE_ASSIGNMENT.RIDER, undefined, {
-    enabled: known,
-  });
-  const dropOffs = useFetch(['drop-offs', userId], known ? API_ROUTES.DROP_OFF.RIDER_DROPS(userId) : '', undefined, {
-    enabled: known,
+    enabled: userId !== '',
   });
 
   const refreshControl = useRefreshControl(announcements.refetch, assignment.refetch, dropOffs.refetch);
 
+  const announcement = firstAnnouncementOf(payloadOf(announcements.data));
+  const vehicle = assignedVehicleOf(payloadOf(assignment.data));
+  const states = {
+    announcements: loadStateOf(announcements, { shown: announcement }),
+    assignment: loadStateOf(assignment, { shown: vehicle }),
+    dropOffs: dropOffsState,
+  };
   const loads = {
-    announcements: { failed: hasFailed(announcements), refetch: announcements.refetch },
-    assignment: { failed: hasFailed(assignment), refetch: assignment.refetch },
-    dropOffs: { failed: hasFailed(dropOffs) || isRefusedId(userId), refetch: dropOffs.refetch },
+    announcements: { failed: states.announcements === 'failed', refetch: announcements.refetch },
+    assignment: { failed: states.assignment === 'failed', refetch: assignment.refetch },
+    dropOffs: { failed: states.dropOffs === 'failed', refetch: dropOffs.refetch },
   };
   const anyFailed = loads.announcements.failed || loads.assignment.failed || loads.dropOffs.failed;
 
   // Counted on every render so that "today" follows the device's clock.
   const trips = totalAndTodayTrips(payloadOf(dropOffs.data));
   const tile = (count: number) =>
-    dropOffs.isLoading ? '-' : loads.dropOffs.failed ? FAILED_VALUE : formatNumber(count);
+    states.dropOffs === 'loading' ? '-' : states.dropOffs === 'failed' ? FAILED_VALUE : formatNumber(count);
   const truckDriver = isTruckDriver(user?.role);
 
   return (
@@ -111,19 +115,10 @@ export default function HomeScreen() {
 
       <View style={styles.body}>
         {anyFailed ? <LoadFailure onRetry={() => void retryFailed(Object.values(loads))} /> : null}
-        <AnnouncementCard
-          isLoading={announcements.isLoading}
-          announcement={firstAnnouncementOf(payloadOf(announcements.data))}
-          failed={loads.announcements.failed}
-        />
+        <AnnouncementCard state={states.announcements} announcement={announcement} />
 
         <Text style={styles.sectionLabel}>Assigned Vehicle</Text>
-        <VehicleCard
-          isLoading={assignment.isLoading}
-          vehicle={assignedVehicleOf(payloadOf(assignment.data))}
-          isTruckDriver={truckDriver}
-          failed={loads.assignment.failed}
-        />
+        <VehicleCard state={states.assignment} vehicle={vehicle} isTruckDriver={truckDriver} />
 
         <TouchableOpacity
           style={styles.browse}
