@@ -12,14 +12,19 @@ const env = withBrowserSession();
 const ASSIGNMENT = 'asg-mixed-01';
 const RUN_PATH = '/standalone/home/active-pickup';
 
-async function startRunOfFirstAssignment(page) {
-  await signIn(page, RIDER);
+/** From the home tab: the first assignment's "Start Pickup", which starts a new run. */
+async function startFirstAssignmentFromHome(page) {
   await waitForPath(page, '/home');
   await byId(page, 'home-browse-routes').click();
   await byId(page, 'assignment-card-0').click();
   await byId(page, 'start-pickup').click();
   await answerAlert(page, 'Success', 'Pickup started successfully!');
   await waitForPath(page, RUN_PATH);
+}
+
+async function startRunOfFirstAssignment(page) {
+  await signIn(page, RIDER);
+  await startFirstAssignmentFromHome(page);
   await seeText(page, '1/3 Streets');
 }
 
@@ -78,11 +83,6 @@ test('after a finish, Forward does not bring the finished run back, and the next
 
   // A new run of the same assignment starts with its alert.
   await page.getByRole('tab', { name: 'Home' }).click();
-  await waitForPath(page, '/home');
-  await byId(page, 'home-browse-routes').click();
-  await byId(page, 'assignment-card-0').click();
-  await byId(page, 'start-pickup').click();
-  await answerAlert(page, 'Success', 'Pickup started successfully!');
-  await waitForPath(page, RUN_PATH);
+  await startFirstAssignmentFromHome(page);
   env.session.assertClean();
 });

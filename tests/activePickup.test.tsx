@@ -368,7 +368,10 @@ describe('a street is done exactly when the backend took it', () => {
   const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
   const ongoingEntry = [{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }];
 
-  /** Answers the run's load at once and holds every PATCH until `release`. */
+  /**
+   * Answers the run's load at once and holds every PATCH: `release` answers the
+   * oldest one not yet answered, `releaseAt(n)` the n-th one sent, once it is sent.
+   */
   function serveHeld(streets: unknown[]) {
     const held: ((answer: Answer) => void)[] = [];
     const seen = answerRequests((config) =>
@@ -376,11 +379,17 @@ describe('a street is done exactly when the backend took it', () => {
         ? new Promise<Answer>((resolve) => held.push(resolve))
         : { data: { data: { _id: 'a1', streets, dateAssigned: '2025-01-06' } } },
     );
-    const release = async () => {
-      await act(async () => held.shift()?.({ data: { message: 'ok' } }));
+    const answer = async (n: number) => {
+      await act(async () => held[n]?.({ data: { message: 'ok' } }));
       await settle();
     };
-    return { seen, release };
+    let answered = 0;
+    const release = () => answer(answered++);
+    const releaseAt = async (n: number) => {
+      await waitFor(() => expect(held[n]).toBeDefined());
+      await answer(n);
+    };
+    return { seen, release, releaseAt };
   }
 
   /** The run screen pushed over "/first", so that back and cancel have somewhere to go. */
@@ -463,22 +472,6 @@ describe('a street is done exactly when the backend took it', () => {
   });
 
   describe('a run ended on a second run screen stays ended when the first one\'s answer lands', () => {
-    /** Answers loads at once; holds each PATCH until `release(n)` answers the n-th one sent. */
-    function serveEachHeld(streets: unknown[]) {
-      const held: ((answer: Answer) => void)[] = [];
-      const seen = answerRequests((config) =>
-        config.method === 'patch'
-          ? new Promise<Answer>((resolve) => held.push(resolve))
-          : { data: { data: { _id: 'a1', streets, dateAssigned: '2025-01-06' } } },
-      );
-      const release = async (n: number) => {
-        await waitFor(() => expect(held[n]).toBeDefined());
-        await act(async () => held[n]({ data: { message: 'ok' } }));
-        await settle();
-      };
-      return { seen, release };
-    }
-
     const startTaps = () => alertSpy.mock.calls.filter((call) => call[1] === 'Pickup started successfully!').length;
 
     test.each([
@@ -504,7 +497,7 @@ describe('a street is done exactly when the backend took it', () => {
         },
       ],
     ])('%s', async (_name, endOnSecond) => {
-      const { seen, release } = serveEachHeld(threeStreets);
+      const { seen, releaseAt: release } = serveHeld(threeStreets);
       const view = renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
       fireEvent.press(await screen.findByTestId('start-pickup'));
       await waitFor(() => expect(startTaps()).toBe(1));

@@ -100,17 +100,11 @@ export async function writeProgress(
  * back the progress (and a finish) is still stored, but nothing is shown;
  * after Logout nothing at all happens.
  */
-export async function acceptStreet(
-  assignmentId: string,
-  record: ActivePickup,
-  position: number,
-  hold: (next: ActivePickup) => void,
-  session: RunSession,
-): Promise<void> {
+export const acceptStreet: typeof writeProgress = async (assignmentId, record, position, hold, session) => {
   if (signedOut(session)) return;
   if (isShown(session)) showAlert('Success', 'Street pickup marked as complete!');
   await writeProgress(assignmentId, record, position, hold, session);
-}
+};
 
 /**
  * Finishes the run: moves it to the completed list, drops its record and,
