@@ -1,9 +1,10 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { payloadOf } from '@/api';
 import { LoadFailure } from '@/components/LoadFailure';
+import { PageHeading } from '@/components/PageHeading';
 import { colors, palette, textStyles } from '@/components/theme';
 import { useDriverDropOffs } from '@/components/useDriverDropOffs';
 import { config } from '@/config';
@@ -29,10 +30,7 @@ export function AccountOverview() {
   return (
     <SafeAreaView style={styles.safe}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <View>
-          <Text style={styles.heading}>Profile</Text>
-          <Text style={styles.subheading}>Manage your account and preferences</Text>
-        </View>
+        <PageHeading title="Profile" subtitle="Manage your account and preferences" look="profile" />
         <IdentityCard user={user} />
         <TripTiles counts={counts} failed={failed} />
         {failed ? <LoadFailure onRetry={() => void dropOffs.refetch()} /> : null}
@@ -47,8 +45,6 @@ export function AccountOverview() {
 const styles = StyleSheet.create({
   safe: { flex: 1, backgroundColor: palette.notWhite },
   content: { padding: 20, gap: 18, paddingBottom: 40 },
-  heading: { ...textStyles.title, fontSize: 26, color: colors.text },
-  subheading: { ...textStyles.body, color: palette.slate, marginTop: 4 },
   section: { ...textStyles.heading, fontSize: 18, color: colors.text },
   footer: { ...textStyles.caption, color: colors.textMuted, textAlign: 'center', marginTop: 8 },
 });

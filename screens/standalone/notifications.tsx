@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Loading } from '@/components/LoadingPage';
+import { PageHeading } from '@/components/PageHeading';
 import { loadStateOf } from '@/components/loadState';
 import { NotificationCard } from '@/components/notifications/NotificationCard';
 import {
@@ -68,12 +70,13 @@ export default function NotificationsScreen() {
     <AuthLayout scrollable={false}>
       <View style={styles.page}>
         <View style={styles.headRow}>
-          <View style={styles.headText}>
-            <Text style={styles.heading}>Notifications</Text>
-            <Text style={styles.countLine} testID="unread-count">
-              {state === 'failed' ? '' : countLine(unread)}
-            </Text>
-          </View>
+          <PageHeading
+            title="Notifications"
+            subtitle={state === 'failed' ? '' : countLine(unread)}
+            look="profile"
+            style={styles.headText}
+            subtitleTestID="unread-count"
+          />
           {unread > 0 && (
             <TouchableOpacity accessibilityRole="button" testID="mark-all-read" onPress={handleMarkAllAsRead}>
               <Text style={styles.markAll}>Mark all read</Text>
@@ -82,10 +85,7 @@ export default function NotificationsScreen() {
         </View>
 
         {state === 'loading' ? (
-          <View style={styles.centre}>
-            <ActivityIndicator size="large" color={palette.black} />
-            <Text style={styles.loading}>Loading...</Text>
-          </View>
+          <Loading text="Loading..." color={palette.black} style={styles.centre} textStyle={styles.loading} />
         ) : state === 'ready' ? (
           <FlatList
             data={held}
@@ -116,8 +116,6 @@ const styles = StyleSheet.create({
   listContent: { paddingBottom: 40 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 20 },
   headText: { flex: 1 },
-  heading: { ...textStyles.title, fontSize: 26, color: colors.text },
-  countLine: { ...textStyles.body, color: palette.slate, marginTop: 4 },
   markAll: { ...textStyles.button, fontSize: 14, color: palette.blue },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 60, gap: 10 },
   loading: { ...textStyles.body, color: palette.slate },

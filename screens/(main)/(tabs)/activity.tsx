@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dropOffKey } from '@/components/activity/activityModel';
 import { DropOffCard } from '@/components/activity/DropOffCard';
 import type { DropOff } from '@/components/dropOffs';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Loading } from '@/components/LoadingPage';
+import { PageHeading } from '@/components/PageHeading';
 import { colors, palette, textStyles } from '@/components/theme';
 import { useDriverDropOffs } from '@/components/useDriverDropOffs';
 import { useRefreshControl } from '@/components/useRefreshControl';
@@ -21,10 +23,7 @@ const renderCard: ListRenderItem<DropOff> = ({ item, index }) => (
 
 function Heading() {
   return (
-    <View style={styles.heading}>
-      <Text style={styles.title}>History</Text>
-      <Text style={styles.subtitle}>View your drop-off history</Text>
-    </View>
+    <PageHeading title="History" subtitle="View your drop-off history" style={styles.heading} titleStyle={styles.title} />
   );
 }
 
@@ -41,7 +40,7 @@ export default function ActivityScreen() {
         ListHeaderComponent={Heading}
         ListEmptyComponent={
           state === 'loading' ? (
-            <Loading />
+            <Loading text="Loading drop-offs..." style={styles.state} textStyle={styles.stateText} />
           ) : state === 'failed' ? (
             <LoadFailure style={styles.failure} onRetry={() => void dropOffs.refetch()} />
           ) : (
@@ -57,15 +56,6 @@ export default function ActivityScreen() {
         testID="activity-list"
       />
     </SafeAreaView>
-  );
-}
-
-function Loading() {
-  return (
-    <View style={styles.state}>
-      <ActivityIndicator size="large" color={palette.emerald} />
-      <Text style={styles.stateText}>Loading drop-offs...</Text>
-    </View>
   );
 }
 
@@ -85,8 +75,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   content: { paddingBottom: 32, flexGrow: 1 },
   heading: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 20 },
-  title: { ...textStyles.title, fontSize: 24, color: colors.text },
-  subtitle: { ...textStyles.body, color: colors.textMuted, marginTop: 4 },
+  title: { fontSize: 24 },
   state: { alignItems: 'center', paddingTop: 60, paddingHorizontal: 32, gap: 12 },
   stateText: { ...textStyles.body, color: colors.textMuted, textAlign: 'center' },
   failure: { marginTop: 40, marginHorizontal: 20 },

@@ -18,7 +18,7 @@ import type { StreetEntry } from '@/components/pickup/types';
 import { usePickupRun } from '@/components/pickup/usePickupRun';
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { RouteNotFoundPage } from '@/components/pickup/RouteNotFoundPage';
-import { LoadingPage } from '@/components/pickup/LoadingPage';
+import { LoadingPage } from '@/components/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 

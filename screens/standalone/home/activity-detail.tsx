@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dropOffDetailOf, parseDropOffParam } from '@/components/activity/activityModel';
 import type { DropOff } from '@/components/dropOffs';
+import { Loading } from '@/components/LoadingPage';
 import { firstParam, useRouteParams } from '@/components/routeParams';
 import { goBack, StandardHeader } from '@/components/ScreenHeader';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
@@ -21,12 +22,7 @@ export default function ActivityDetailScreen() {
   }, [param]);
 
   if (state.loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" color={palette.emerald} />
-        <Text style={styles.stateText}>Loading drop-off details...</Text>
-      </View>
-    );
+    return <Loading text="Loading drop-off details..." style={styles.centred} textStyle={styles.stateText} />;
   }
   if (!state.record) {
     return (

@@ -1,9 +1,11 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Loading } from '@/components/LoadingPage';
+import { PageHeading } from '@/components/PageHeading';
 import { loadStateOf } from '@/components/loadState';
 import AssignedRoutesMap from '@/components/pickup/AssignedRoutesMap';
 import { AssignmentCard, AssignmentRow } from '@/components/pickup/AssignmentItems';
@@ -35,14 +37,15 @@ export default function AvailableRoutesScreen() {
 
   const header = (
     <>
-      <Text style={styles.title}>Available Routes</Text>
-      <Text style={styles.subtitle}>Select a route to view details and start pickup</Text>
+      <PageHeading
+        title="Available Routes"
+        subtitle="Select a route to view details and start pickup"
+        titleStyle={styles.title}
+        subtitleStyle={styles.subtitle}
+      />
 
       {state === 'loading' ? (
-        <View style={styles.state}>
-          <ActivityIndicator size="large" color={palette.emerald} />
-          <Text style={styles.stateText}>Loading your route assignments...</Text>
-        </View>
+        <Loading text="Loading your route assignments..." style={styles.state} textStyle={styles.stateText} />
       ) : state === 'failed' ? (
         <LoadFailure style={styles.failure} onRetry={() => void load.refetch()} />
       ) : state !== 'ready' ? (
@@ -88,8 +91,8 @@ export default function AvailableRoutesScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 32 },
-  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 24, color: colors.text },
-  subtitle: { ...textStyles.body, color: palette.darkGrey, marginTop: 4, marginBottom: 16 },
+  title: { fontFamily: fonts.nunitoExtraBold, fontSize: 24 },
+  subtitle: { color: palette.darkGrey, marginBottom: 16 },
   state: { alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48, paddingHorizontal: 16 },
   stateTitle: { ...textStyles.heading, fontSize: 18, color: colors.text },
   stateText: { ...textStyles.body, color: palette.darkGrey, textAlign: 'center' },

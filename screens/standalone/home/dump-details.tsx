@@ -13,6 +13,7 @@ import {
 
 import AuthLayout from '@/components/AuthLayout';
 import { dumpRecordOf, dumpStatusOf, pageIndexOf, type DumpTone } from '@/components/home/dumpDetails';
+import { PageHeading } from '@/components/PageHeading';
 import { firstParam, useRouteParams } from '@/components/routeParams';
 import { goBack } from '@/components/ScreenHeader';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
@@ -51,8 +52,7 @@ export default function DumpDetailsScreen() {
   return (
     <AuthLayout showsScrollIndicator={false}>
       <View style={styles.page}>
-        <Text style={styles.title}>Drop-off Details</Text>
-        <Text style={styles.subtitle}>View complete drop-off information</Text>
+        <PageHeading title="Drop-off Details" subtitle="View complete drop-off information" />
 
         <ScrollView
           horizontal
@@ -184,8 +184,6 @@ function InfoLine({ icon, label, value }: { icon: ReactNode; label: string; valu
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { ...textStyles.title, color: colors.text },
-  subtitle: { ...textStyles.body, color: colors.textMuted, marginTop: 4 },
   strip: { marginTop: 16, marginHorizontal: -20 },
   picturePage: { width: PAGE_WIDTH, paddingHorizontal: 20 },
   picture: { width: '100%', height: 200, borderRadius: 16, backgroundColor: palette.lightGrey },

@@ -8,6 +8,7 @@ import Calendar from 'react-native-calendars/src/calendar';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
 import { fieldMessageOf, RequestPickup, useRuleForm, type FormValues } from '@/components/formRules';
+import { PageHeading } from '@/components/PageHeading';
 import { ChoiceList } from '@/components/pickupRequest/ChoiceList';
 import { BAG_COUNTS, markedDatesOf, todayUtcDate, WASTE_TYPES } from '@/components/pickupRequest/pickupRequestModel';
 import { colors, palette, textStyles } from '@/components/theme';
@@ -38,8 +39,12 @@ export default function RequestPickUp() {
   return (
     <AuthLayout>
       <View style={styles.page}>
-        <Text style={styles.title}>Fill in the Pickup Details</Text>
-        <Text style={styles.subtitle}>Choose location and upload pictures</Text>
+        <PageHeading
+          title="Fill in the Pickup Details"
+          subtitle="Choose location and upload pictures"
+          titleStyle={styles.centred}
+          subtitleStyle={styles.centred}
+        />
 
         <Text style={[styles.label, styles.caps]}>Type of waste</Text>
         <Controller
@@ -114,8 +119,7 @@ export default function RequestPickUp() {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
-  title: { ...textStyles.title, color: colors.text, textAlign: 'center' },
-  subtitle: { ...textStyles.body, color: colors.textMuted, textAlign: 'center', marginTop: 4 },
+  centred: { textAlign: 'center' },
   label: { ...textStyles.label, fontSize: 14, color: colors.text, marginTop: 20, marginBottom: 8 },
   caps: { textTransform: 'uppercase' },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 6 },

@@ -21,7 +21,7 @@ import { NOT_AVAILABLE, textOf } from '@/components/format';
 import { useRouteParam } from '@/components/routeParams';
 import { LoadFailurePage } from '@/components/pickup/LoadFailurePage';
 import { RouteNotFoundPage } from '@/components/pickup/RouteNotFoundPage';
-import { LoadingPage } from '@/components/pickup/LoadingPage';
+import { LoadingPage } from '@/components/LoadingPage';
 import { StandardHeader } from '@/components/ScreenHeader';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
 import { LoadFailure } from '@/components/LoadFailure';
+import { Loading } from '@/components/LoadingPage';
+import { PageHeading } from '@/components/PageHeading';
 import { textOr } from '@/components/format';
 import { loadStateOf } from '@/components/loadState';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
@@ -43,13 +45,9 @@ export default function TricycleScreen() {
   return (
     <AuthLayout showsScrollIndicator={false}>
       <View style={styles.page}>
-        <Text style={styles.title}>{wording.title}</Text>
-        <Text style={styles.subtitle}>{wording.subtitle}</Text>
+        <PageHeading title={wording.title} subtitle={wording.subtitle} />
         {state === 'loading' ? (
-          <View style={styles.state}>
-            <ActivityIndicator size="large" color={palette.emerald} />
-            <Text style={styles.stateText}>{wording.loading}</Text>
-          </View>
+          <Loading text={wording.loading} style={styles.state} textStyle={styles.stateText} />
         ) : vehicle ? (
           <VehicleDetails vehicle={vehicle} picture={picture} />
         ) : state === 'failed' ? (
@@ -124,8 +122,6 @@ function VehicleDetails({ vehicle, picture }: { vehicle: Vehicle; picture: React
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 32 },
-  title: { ...textStyles.title, color: colors.text },
-  subtitle: { ...textStyles.body, color: colors.textMuted, marginTop: 4 },
   state: { alignItems: 'center', paddingTop: 48, gap: 12 },
   stateText: { ...textStyles.body, color: colors.textMuted, textAlign: 'center' },
   failure: { marginTop: 48 },

@@ -3,8 +3,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONTACT_LINKS, FEATURES, LEGAL_LINKS, type LinkRow } from '@/components/account/aboutContent';
 import { openLink } from '@/components/account/openLink';
-import { PageHeading } from '@/components/account/PageHeading';
 import AuthLayout from '@/components/AuthLayout';
+import { PageHeading } from '@/components/PageHeading';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { config } from '@/config';
 
@@ -14,7 +14,7 @@ export default function AboutScreen() {
   return (
     <AuthLayout showsScrollIndicator={false}>
       <View style={styles.page}>
-        <PageHeading title="About" subtitle="Learn more about the Tovrin Driver app" />
+        <PageHeading title="About" subtitle="Learn more about the Tovrin Driver app" look="profile" style={styles.heading} />
 
         <View style={styles.product}>
           <View style={styles.productCircle}>
@@ -83,6 +83,7 @@ function LinkButton({ link, small = false }: { link: LinkRow; small?: boolean })
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { marginBottom: 20 },
   product: { alignItems: 'center', gap: 8, padding: 24, borderRadius: 20, backgroundColor: colors.brand },
   productCircle: {
     width: 80,

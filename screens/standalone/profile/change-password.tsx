@@ -4,11 +4,11 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { FieldBox, fieldStyles } from '@/components/account/FieldBox';
 import { InfoNote } from '@/components/account/InfoNote';
-import { PageHeading } from '@/components/account/PageHeading';
 import { passwordChecklist, passwordSubmitLine } from '@/components/account/passwordRules';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
 import type { IoniconName } from '@/components/ioniconName';
+import { PageHeading } from '@/components/PageHeading';
 import { colors, palette, textStyles } from '@/components/theme';
 
 export default function ChangePasswordScreen() {
@@ -24,7 +24,7 @@ export default function ChangePasswordScreen() {
   return (
     <AuthLayout>
       <View style={styles.page}>
-        <PageHeading title="Change Password" subtitle="Update your password to keep your account secure" />
+        <PageHeading title="Change Password" subtitle="Update your password to keep your account secure" look="profile" style={styles.heading} />
 
         <View style={styles.fields}>
           <PasswordField
@@ -123,6 +123,7 @@ function PasswordField({ label, icon, placeholder, value, onChange, hint, testID
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { marginBottom: 20 },
   fields: { gap: 16, marginBottom: 20 },
   rules: { gap: 8, padding: 16, borderRadius: 14, backgroundColor: palette.paleBlue, marginBottom: 20 },
   rulesTitle: { ...textStyles.heading, fontSize: 14, color: colors.text, marginBottom: 2 },

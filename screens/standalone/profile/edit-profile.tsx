@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldBox, fieldStyles } from '@/components/account/FieldBox';
 import { InfoNote } from '@/components/account/InfoNote';
-import { PageHeading } from '@/components/account/PageHeading';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
+import { Loading } from '@/components/LoadingPage';
+import { PageHeading } from '@/components/PageHeading';
 import { getInitials, textOf, textOr } from '@/components/format';
 import { colors, palette, textStyles } from '@/components/theme';
 import { useStoredUser, type User } from '@/components/user';
@@ -19,10 +20,7 @@ export default function EditProfileScreen() {
       {loaded ? (
         <EditProfileForm user={user} />
       ) : (
-        <View style={styles.loading}>
-          <ActivityIndicator size="large" color={palette.emerald} />
-          <Text style={styles.loadingText}>Loading profile...</Text>
-        </View>
+        <Loading text="Loading profile..." style={styles.loading} textStyle={styles.loadingText} />
       )}
     </AuthLayout>
   );
@@ -40,7 +38,7 @@ function EditProfileForm({ user }: { user: User | null }) {
 
   return (
     <View style={styles.page}>
-      <PageHeading title="Edit Profile" subtitle="Update your personal information" />
+      <PageHeading title="Edit Profile" subtitle="Update your personal information" look="profile" style={styles.heading} />
 
       <View style={styles.avatarBlock}>
         <View style={styles.avatarRing}>
@@ -127,9 +125,10 @@ function EditProfileForm({ user }: { user: User | null }) {
 const AVATAR = 110;
 
 const styles = StyleSheet.create({
-  loading: { alignItems: 'center', justifyContent: 'center', paddingVertical: 80, gap: 12 },
-  loadingText: { ...textStyles.body, color: palette.slate },
+  loading: { justifyContent: 'center', paddingVertical: 80 },
+  loadingText: { color: palette.slate },
   page: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { marginBottom: 20 },
   avatarBlock: { alignItems: 'center', gap: 14, marginBottom: 24 },
   avatarRing: {
     borderRadius: AVATAR / 2 + 4,

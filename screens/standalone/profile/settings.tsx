@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { InfoNote } from '@/components/account/InfoNote';
-import { PageHeading } from '@/components/account/PageHeading';
 import {
   ALERT_ROWS,
   CHANNEL_ROWS,
@@ -13,6 +12,7 @@ import {
   type PreferenceRow,
 } from '@/components/account/preferences';
 import AuthLayout from '@/components/AuthLayout';
+import { PageHeading } from '@/components/PageHeading';
 import { colors, palette, textStyles } from '@/components/theme';
 
 export default function SettingsScreen() {
@@ -28,7 +28,7 @@ export default function SettingsScreen() {
   return (
     <AuthLayout>
       <View style={styles.page}>
-        <PageHeading title="Settings" subtitle="Manage your app preferences" />
+        <PageHeading title="Settings" subtitle="Manage your app preferences" look="profile" style={styles.heading} />
 
         <Text style={styles.section}>Notifications</Text>
         <View style={styles.rows}>
@@ -94,6 +94,7 @@ function SwitchRow({ row, value, disabled, onToggle }: SwitchRowProps) {
 
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
+  heading: { marginBottom: 20 },
   section: { ...textStyles.heading, fontSize: 17, color: colors.text, marginBottom: 10, marginTop: 6 },
   rows: { gap: 10, marginBottom: 10 },
   dimmed: { opacity: 0.5 },

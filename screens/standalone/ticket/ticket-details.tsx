@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AuthLayout from '@/components/AuthLayout';
+import { PageHeading } from '@/components/PageHeading';
 import { firstParam, useRouteParams } from '@/components/routeParams';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { housesText, parseStreets, ticketStatusOf, type TicketTone } from '@/components/ticket/ticketModel';
@@ -29,8 +30,7 @@ export default function TicketDetailsScreen() {
   return (
     <AuthLayout showsScrollIndicator={false}>
       <View style={styles.page}>
-        <Text style={styles.title}>Ticket Details</Text>
-        <Text style={styles.subtitle}>View complete pickup ticket information</Text>
+        <PageHeading title="Ticket Details" subtitle="View complete pickup ticket information" />
 
         <View style={styles.idCard}>
           <View style={styles.idTexts}>
@@ -96,8 +96,6 @@ export default function TicketDetailsScreen() {
 const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 40 },
   flex: { flex: 1 },
-  title: { ...textStyles.title, color: colors.text },
-  subtitle: { ...textStyles.body, color: colors.textMuted, marginTop: 4 },
   idCard: {
     marginTop: 16,
     backgroundColor: colors.brand,
