@@ -6,6 +6,7 @@ import { API_ROUTES, useFetch } from '@/api';
 import { loadStateOf } from '@/components/loadState';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
 import { NO_NAME, streetKey, streetNameOf } from '@/components/pickup/assignments';
+import { BottomSheet } from '@/components/pickup/BottomSheet';
 import { useRouteParam } from '@/components/routeParams';
 import { destinationFrom } from '@/components/pickup/directions';
 import { useRunLocation } from '@/components/pickup/location';
@@ -109,8 +110,7 @@ export default function ActivePickupScreen() {
       </View>
 
       <View style={styles.bottom} onLayout={notice.onSheetLayout} testID="run-sheet">
-        <View style={styles.sheet}>
-          <View style={styles.handle} />
+        <BottomSheet style={styles.sheet}>
           <FlatList
             data={record.streets}
             keyExtractor={streetKey}
@@ -119,7 +119,7 @@ export default function ActivePickupScreen() {
             ListHeaderComponent={sheetTop}
             contentContainerStyle={styles.sheetContent}
           />
-        </View>
+        </BottomSheet>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
           <TouchableOpacity
             style={[styles.footerButton, styles.cancelButton]}
@@ -157,16 +157,7 @@ const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   cards: { paddingHorizontal: 16, paddingTop: 12, gap: 8 },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '60%' },
-  sheet: {
-    flexShrink: 1,
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 8,
-    shadowColor: palette.black,
-    elevation: 8,
-  },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: palette.lightGrey, marginBottom: 8 },
+  sheet: { flexShrink: 1 },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 8 },
   sheetTop: { gap: 8, marginBottom: 8 },
   sheetLabel: { ...textStyles.label, color: palette.coolGrey, textTransform: 'uppercase' },

@@ -12,6 +12,7 @@ import {
   statusOf,
   summaryOf,
 } from '@/components/pickup/assignments';
+import { BottomSheet } from '@/components/pickup/BottomSheet';
 import { useSingleFix } from '@/components/pickup/location';
 import { DEFAULT_CENTRE, regionAround } from '@/components/pickup/mapProps';
 import RouteDetailMap from '@/components/pickup/RouteDetailMap';
@@ -144,8 +145,7 @@ export default function RouteDetailScreen() {
       <View style={styles.header} pointerEvents="box-none">
         <StandardHeader />
       </View>
-      <View style={styles.sheet}>
-        <View style={styles.handle} />
+      <BottomSheet style={styles.sheet}>
         <FlatList
           data={Array.isArray(assignment.streets) ? assignment.streets : []}
           keyExtractor={streetKey}
@@ -153,7 +153,7 @@ export default function RouteDetailScreen() {
           ListHeaderComponent={header}
           contentContainerStyle={styles.sheetContent}
         />
-      </View>
+      </BottomSheet>
     </View>
   );
 }
@@ -161,20 +161,7 @@ export default function RouteDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    maxHeight: '80%',
-    backgroundColor: colors.surface,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 8,
-    shadowColor: palette.black,
-    elevation: 8,
-  },
-  handle: { alignSelf: 'center', width: 40, height: 5, borderRadius: 3, backgroundColor: palette.lightGrey, marginBottom: 8 },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, maxHeight: '80%' },
   sheetContent: { paddingHorizontal: 16, paddingBottom: 32 },
   sheetTop: { gap: 12, marginBottom: 8 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
