@@ -49,6 +49,7 @@ export function AlertHost() {
           </Text>
         ) : null}
         <View style={styles.buttons}>
+          {/* Pressables, not Button: the dialog's buttons give no press feedback. */}
           {current.buttons.map((button, index) => (
             <Pressable
               key={`${button.text}-${index}`}

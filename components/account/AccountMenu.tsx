@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { colors, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
 
@@ -21,8 +22,7 @@ function MenuRow({ item }: { item: AccountMenuItem }) {
   const danger = item.isLogout === true;
   const tone = danger ? palette.red : palette.slate;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Button
       testID={`account-menu-${item.title}`}
       style={[styles.row, danger && styles.logoutRow]}
       onPress={() => void handleMenuPress(item)}
@@ -32,7 +32,7 @@ function MenuRow({ item }: { item: AccountMenuItem }) {
       </View>
       <Text style={[styles.title, danger && styles.logoutTitle]}>{item.title}</Text>
       <Icon.chevronRight color={danger ? palette.red : palette.silver} />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

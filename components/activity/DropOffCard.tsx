@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { DropOff } from '@/components/dropOffs';
 import { colors, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
@@ -18,13 +19,7 @@ interface DropOffCardProps {
 export const DropOffCard = memo(function DropOffCard({ dropOff, index, onPress }: DropOffCardProps) {
   const card = dropOffCardOf(dropOff);
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.7}
-      onPress={() => onPress(dropOff)}
-      accessibilityRole="button"
-      testID={`dropoff-card-${index}`}
-    >
+    <Button style={styles.card} activeOpacity={0.7} onPress={() => onPress(dropOff)} testID={`dropoff-card-${index}`}>
       <View style={styles.band}>
         <View style={styles.bandTexts}>
           <Text style={styles.station} numberOfLines={1}>
@@ -44,7 +39,7 @@ export const DropOffCard = memo(function DropOffCard({ dropOff, index, onPress }
           <Text style={styles.remarks}>{card.remarks}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 });
 

@@ -47,6 +47,7 @@ export function PasswordField<V extends FieldValues>({
             autoCorrect={false}
             testID={testID}
           />
+          {/* A Pressable, not Button: the eye gives no press feedback. */}
           <Pressable
             onPress={() => setShown((value) => !value)}
             accessibilityRole="button"

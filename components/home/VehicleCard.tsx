@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import type { LoadState } from '@/components/loadState';
 import { colors, palette, textStyles } from '@/components/theme';
 import { vehicleBadgeText, type Vehicle } from '@/components/vehicle/vehicleModel';
@@ -28,11 +29,10 @@ export function VehicleCard({ state, vehicle, isTruckDriver }: VehicleCardProps)
   }
   if (vehicle) {
     return (
-      <TouchableOpacity
+      <Button
         style={[styles.card, styles.assigned]}
         onPress={() => router.push('/standalone/home/tricycle')}
         testID="home-vehicle-card"
-        accessibilityRole="button"
       >
         <View>
           <Text style={styles.heading}>{isTruckDriver ? 'Vehicle ID' : 'Tricycle ID'}</Text>
@@ -43,7 +43,7 @@ export function VehicleCard({ state, vehicle, isTruckDriver }: VehicleCardProps)
           </View>
         </View>
         {glyph}
-      </TouchableOpacity>
+      </Button>
     );
   }
   return (

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '@/components/Button';
 import { formatRelativeTime, textOr } from '@/components/format';
 import { colors, palette, textStyles } from '@/components/theme';
 import { Icon } from '@/icons';
@@ -18,8 +19,7 @@ interface Props {
 export const NotificationCard = memo(function NotificationCard({ notification, index, onPress }: Props) {
   const unread = isUnread(notification);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Button
       testID={`notification-card-${index}`}
       style={[styles.card, unread ? styles.unread : styles.read]}
       onPress={() => onPress(index)}
@@ -38,7 +38,7 @@ export const NotificationCard = memo(function NotificationCard({ notification, i
           <Text style={styles.time}>{formatRelativeTime(notification.createdAt)}</Text>
         </View>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 });
 

@@ -14,6 +14,8 @@ interface ItemProps {
   onPress: (assignment: RouteAssignment) => void;
 }
 
+// Plain touchables, not Button, which would give them the button role they never had.
+
 /** One card of "Today's Routes". */
 export const AssignmentCard = memo(function AssignmentCard({ assignment, index, onPress }: ItemProps) {
   const { firstName, secondName, count, done } = summaryOf(assignment);

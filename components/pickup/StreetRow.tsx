@@ -39,6 +39,7 @@ function StreetRowView({ entry, index, kind, onSelect }: StreetRowProps) {
       </View>
     );
   }
+  // A Pressable, not Button: the row dims through its pressed style, at once rather than faded.
   return (
     <Pressable
       style={({ pressed }) => [styles.row, look.row, pressed && styles.pressed]}

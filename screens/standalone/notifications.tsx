@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import AuthLayout from '@/components/AuthLayout';
+import { Button } from '@/components/Button';
 import { LoadFailure } from '@/components/LoadFailure';
 import { Loading } from '@/components/LoadingPage';
 import { PageHeading } from '@/components/PageHeading';
@@ -78,9 +79,9 @@ export default function NotificationsScreen() {
             subtitleTestID="unread-count"
           />
           {unread > 0 && (
-            <TouchableOpacity accessibilityRole="button" testID="mark-all-read" onPress={handleMarkAllAsRead}>
+            <Button testID="mark-all-read" onPress={handleMarkAllAsRead}>
               <Text style={styles.markAll}>Mark all read</Text>
-            </TouchableOpacity>
+            </Button>
           )}
         </View>
 

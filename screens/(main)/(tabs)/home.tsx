@@ -1,16 +1,10 @@
 import { router } from 'expo-router';
-import {
-  ImageBackground,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_ROUTES, payloadOf, useFetch } from '@/api';
 import { BottomPicture } from '@/components/BottomPicture';
+import { Button } from '@/components/Button';
 import { formatNumber, getInitials } from '@/components/format';
 import { AnnouncementCard } from '@/components/home/AnnouncementCard';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -85,16 +79,15 @@ export default function HomeScreen() {
               </Text>
             </View>
           </View>
-          <TouchableOpacity
+          <Button
             style={styles.bell}
             activeOpacity={0.7}
             onPress={() => router.push('/standalone/notifications')}
-            accessibilityRole="button"
             accessibilityLabel="Notifications"
             testID="home-bell"
           >
             <Icon.bell />
-          </TouchableOpacity>
+          </Button>
         </View>
         <View style={styles.tiles}>
           <View style={styles.tile}>
@@ -120,11 +113,10 @@ export default function HomeScreen() {
         <Text style={styles.sectionLabel}>Assigned Vehicle</Text>
         <VehicleCard state={states.assignment} vehicle={vehicle} isTruckDriver={truckDriver} />
 
-        <TouchableOpacity
+        <Button
           style={styles.browse}
           activeOpacity={0.7}
           onPress={() => router.push('/standalone/home/available-routes')}
-          accessibilityRole="button"
           testID="home-browse-routes"
         >
           <View style={styles.browseGlyph}>
@@ -135,7 +127,7 @@ export default function HomeScreen() {
             <Text style={styles.browseText}>View all available pickup routes</Text>
           </View>
           <Icon.chevronRight color={palette.white} />
-        </TouchableOpacity>
+        </Button>
       </View>
     </ScrollView>
   );

@@ -1,8 +1,9 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { API_ROUTES, useFetch } from '@/api';
+import { Button } from '@/components/Button';
 import { loadStateOf } from '@/components/loadState';
 import ActivePickupMap from '@/components/pickup/ActivePickupMap';
 import { NO_NAME, streetKey, streetNameOf } from '@/components/pickup/assignments';
@@ -69,14 +70,9 @@ export default function ActivePickupScreen() {
         <Text style={styles.streetName} numberOfLines={2} testID="shown-street-name">
           {streetNameOf(view.shownStreet) ?? NO_NAME}
         </Text>
-        <TouchableOpacity
-          style={styles.openButton}
-          onPress={() => void openGoogleMapsDirections(position)}
-          accessibilityRole="button"
-          testID="open-directions"
-        >
+        <Button style={styles.openButton} onPress={() => void openGoogleMapsDirections(position)} testID="open-directions">
           <Text style={styles.openText}>Open</Text>
-        </TouchableOpacity>
+        </Button>
       </View>
       <StatusChip status={chipOf(view.shownStreet)} />
       {view.upNext ? (
@@ -121,19 +117,13 @@ export default function ActivePickupScreen() {
           />
         </BottomSheet>
         <View style={[styles.footer, { paddingBottom: insets.bottom + 12 }]}>
-          <TouchableOpacity
-            style={[styles.footerButton, styles.cancelButton]}
-            onPress={handleCancel}
-            accessibilityRole="button"
-            testID="cancel-run"
-          >
+          <Button style={[styles.footerButton, styles.cancelButton]} onPress={handleCancel} testID="cancel-run">
             <Text style={styles.cancelText}>Cancel</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
+          </Button>
+          <Button
             style={[styles.footerButton, styles.markButton]}
             onPress={() => void handleMarkComplete()}
             disabled={isPending}
-            accessibilityRole="button"
             accessibilityState={{ disabled: isPending }}
             testID="mark-complete"
           >
@@ -145,7 +135,7 @@ export default function ActivePickupScreen() {
                 <Text style={styles.markText}>✓</Text>
               </View>
             )}
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     </View>

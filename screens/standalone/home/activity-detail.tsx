@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { dropOffDetailOf, parseDropOffParam } from '@/components/activity/activityModel';
+import { Button } from '@/components/Button';
 import type { DropOff } from '@/components/dropOffs';
 import { Loading } from '@/components/LoadingPage';
 import { firstParam, useRouteParams } from '@/components/routeParams';
@@ -28,9 +29,9 @@ export default function ActivityDetailScreen() {
     return (
       <View style={styles.centred}>
         <Text style={styles.stateText}>No drop-off data found</Text>
-        <TouchableOpacity style={styles.backButton} onPress={goBack} accessibilityRole="button" testID="detail-go-back">
+        <Button style={styles.backButton} onPress={goBack} testID="detail-go-back">
           <Text style={styles.backText}>Go Back</Text>
-        </TouchableOpacity>
+        </Button>
       </View>
     );
   }

@@ -5,13 +5,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import AuthLayout from '@/components/AuthLayout';
+import { Button } from '@/components/Button';
 import { dumpRecordOf, dumpStatusOf, pageIndexOf, type DumpTone } from '@/components/home/dumpDetails';
 import { PageHeading } from '@/components/PageHeading';
 import { firstParam, useRouteParams } from '@/components/routeParams';
@@ -147,23 +147,12 @@ export default function DumpDetailsScreen() {
         </View>
 
         <View style={styles.buttons}>
-          <TouchableOpacity
-            style={[styles.button, styles.backButton]}
-            activeOpacity={0.7}
-            onPress={goBack}
-            accessibilityRole="button"
-            testID="dump-go-back"
-          >
+          <Button style={[styles.button, styles.backButton]} activeOpacity={0.7} onPress={goBack} testID="dump-go-back">
             <Text style={styles.backText}>Go Back</Text>
-          </TouchableOpacity>
-          <TouchableOpacity
-            style={[styles.button, styles.reportButton]}
-            activeOpacity={0.7}
-            accessibilityRole="button"
-            testID="dump-download-report"
-          >
+          </Button>
+          <Button style={[styles.button, styles.reportButton]} activeOpacity={0.7} testID="dump-download-report">
             <Text style={styles.reportText}>Download Report</Text>
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     </AuthLayout>

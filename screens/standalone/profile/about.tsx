@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { CONTACT_LINKS, FEATURES, LEGAL_LINKS, type LinkRow } from '@/components/account/aboutContent';
 import { openLink } from '@/components/account/openLink';
 import AuthLayout from '@/components/AuthLayout';
+import { Button } from '@/components/Button';
 import { PageHeading } from '@/components/PageHeading';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
 import { config } from '@/config';
@@ -68,7 +69,7 @@ export default function AboutScreen() {
 
 function LinkButton({ link, small = false }: { link: LinkRow; small?: boolean }) {
   return (
-    <TouchableOpacity
+    <Button
       accessibilityRole="link"
       testID={`about-link-${link.title}`}
       style={[styles.row, small && styles.smallRow]}
@@ -77,7 +78,7 @@ function LinkButton({ link, small = false }: { link: LinkRow; small?: boolean })
       {link.icon !== undefined && <Ionicons name={link.icon} size={24} color={palette.slate} />}
       <Text style={[styles.rowText, small ? styles.legalTitle : styles.rowTitle]}>{link.title}</Text>
       <Ionicons name="chevron-forward" size={small ? 18 : 20} color={palette.silver} />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldBox, fieldStyles } from '@/components/account/FieldBox';
 import { InfoNote } from '@/components/account/InfoNote';
@@ -109,14 +109,13 @@ function PasswordField({ label, icon, placeholder, value, onChange, hint, testID
         autoCapitalize="none"
         testID={testID}
       />
-      <TouchableOpacity
-        accessibilityRole="button"
+      <Button
         accessibilityLabel={shown ? 'Hide password' : 'Show password'}
         onPress={() => setShown((previous) => !previous)}
         testID={`${testID}-toggle`}
       >
         <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={palette.silver} />
-      </TouchableOpacity>
+      </Button>
     </FieldBox>
   );
 }
