@@ -26,10 +26,13 @@ const ACTIVE = '@active_pickup_a1';
 /** The starting screen's stay, still in front. */
 const inFront = () => ({ left: false });
 
+/** A run screen's session while the screen is in front. */
+const runSession = () => createRunSession('a1', { current: inFront() });
+
 /** The run screen's rebuild: the record built from its response, then stored. */
 function rebuild(response: ApiResponse) {
   const record = rebuildActivePickup(response);
-  persistActivePickup('a1', response, record, createRunSession('a1'));
+  persistActivePickup('a1', response, record, runSession());
   return record;
 }
 const ONGOING = '@ongoing_activities';
@@ -241,7 +244,7 @@ describe('progress write and finish', () => {
 
   test('marks the accepted street "complete", moves current, stores and holds the copy', async () => {
     const hold = jest.fn();
-    await writeProgress('a1', held(), 1, hold, createRunSession('a1'));
+    await writeProgress('a1', held(), 1, hold, runSession());
     const next = hold.mock.calls[0][0] as ActivePickup;
     expect(next.streets[1].status).toBe('complete');
     expect(next.currentStreetIndex).toBe(2);
@@ -253,7 +256,7 @@ describe('progress write and finish', () => {
   test('an entry without its street record is skipped, not a crash', async () => {
     const record = { ...held(), streets: [{ status: 'pending' }, ...held().streets] } as ActivePickup;
     const hold = jest.fn();
-    await writeProgress('a1', record, 3, hold, createRunSession('a1'));
+    await writeProgress('a1', record, 3, hold, runSession());
     expect(hold.mock.calls[0][0].streets.map((entry: { status: string }) => entry.status)).toEqual([
       'pending',
       'completed',
@@ -265,7 +268,7 @@ describe('progress write and finish', () => {
   test('a failed write is logged; the accepted street is still held and the run still finishes', async () => {
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const hold = jest.fn();
-    await writeProgress('a1', { ...held(), streets: held().streets.slice(0, 2) }, 1, hold, createRunSession('a1'));
+    await writeProgress('a1', { ...held(), streets: held().streets.slice(0, 2) }, 1, hold, runSession());
     expect(hold.mock.calls[0][0].streets[1].status).toBe('complete');
     expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
     expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
@@ -281,7 +284,7 @@ describe('progress write and finish', () => {
     const record = { ...held(), streets: held().streets.map((entry) => ({ ...entry, status: 'completed' })) };
     record.streets[2].status = 'pending';
 
-    await writeProgress('a1', record, 2, jest.fn(), createRunSession('a1'));
+    await writeProgress('a1', record, 2, jest.fn(), runSession());
 
     expect(await stored(ONGOING)).toEqual([{ _id: 'b2', assignmentId: 'b2' }]);
     const completed = await stored(COMPLETED);
@@ -316,7 +319,7 @@ describe('progress write and finish', () => {
     const finishA1Over = async (earlier: unknown[]) => {
       await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'a1', assignmentId: 'a1', status: 'ongoing', time: '9:05 AM' }]));
       await AsyncStorage.setItem(COMPLETED, JSON.stringify(earlier));
-      await completeActivity('a1', createRunSession('a1'));
+      await completeActivity('a1', runSession());
       return (await AsyncStorage.getItem(COMPLETED)) as string;
     };
 
@@ -350,7 +353,7 @@ describe('progress write and finish', () => {
   test('finish without a matching entry still removes the record and opens the Activity tab', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     await AsyncStorage.setItem(ONGOING, '[{"_id":"b2"}]');
-    await completeActivity('a1', createRunSession('a1'));
+    await completeActivity('a1', runSession());
     expect(await AsyncStorage.getItem(ONGOING)).toBe('[{"_id":"b2"}]');
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
@@ -360,7 +363,7 @@ describe('progress write and finish', () => {
   test('a finish that fails is logged; no alert, no navigation, the record stays', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
-    await completeActivity('a1', createRunSession('a1'));
+    await completeActivity('a1', runSession());
     expect(console.info).toHaveBeenCalledWith('Error completing activity:', expect.any(Error));
     expect(alertSpy).not.toHaveBeenCalled();
     expect(router.dismissTo).not.toHaveBeenCalled();
@@ -398,7 +401,7 @@ describe('an answer that comes after Logout or a cancel', () => {
     ['the last street', lastOpen, 2],
   ])('after Logout, the answer for %s writes, holds and shows nothing', async (_name, record, position) => {
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = createRunSession('a1');
+    const session = runSession();
     await signOutNow();
     const hold = jest.fn();
 
@@ -415,7 +418,7 @@ describe('an answer that comes after Logout or a cancel', () => {
     ['a Logout', () => endSession()],
   ])('%s during the last street\'s progress write: the run is not finished', async (_name, interrupt) => {
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = createRunSession('a1');
+    const session = runSession();
     const { letThrough, asked } = holdNextWrite();
 
     const writing = writeProgress('a1', lastOpen(), 2, jest.fn(), session);
@@ -433,7 +436,7 @@ describe('an answer that comes after Logout or a cancel', () => {
   test('a Logout between the finish\'s writes stops it there: no completed entry, nothing removed or shown', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = createRunSession('a1');
+    const session = runSession();
     const { letThrough, asked } = holdNextWrite();
 
     const finishing = completeActivity('a1', session);
@@ -459,7 +462,7 @@ describe('cancel', () => {
       ONGOING,
       JSON.stringify([{ assignmentId: 'a1' }, { _id: 'b2', assignmentId: 'b2' }, { _id: 'a1' }, null]),
     );
-    handleCancel('a1', createActionGuard(), createRunSession('a1'));
+    handleCancel('a1', createActionGuard(), runSession());
     expect(alertSpy).toHaveBeenCalledWith(
       'Cancel Pickup',
       'Are you sure you want to cancel this pickup?',
@@ -478,7 +481,7 @@ describe('cancel', () => {
 
   test('"No" changes nothing', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
-    handleCancel('a1', createActionGuard(), createRunSession('a1'));
+    handleCancel('a1', createActionGuard(), runSession());
     press('No');
     await new Promise((resolve) => setImmediate(resolve));
     expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
@@ -489,7 +492,7 @@ describe('cancel', () => {
     const list = JSON.stringify([{ _id: 'a1' }, { _id: 'b2' }]);
     await AsyncStorage.setItem(ONGOING, list);
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
-    handleCancel('a1', createActionGuard(), createRunSession('a1'));
+    handleCancel('a1', createActionGuard(), runSession());
     press('Yes, Cancel');
     await new Promise((resolve) => setImmediate(resolve));
     expect(router.back).not.toHaveBeenCalled();
@@ -521,7 +524,7 @@ describe('an unreadable stored list', () => {
       key: ONGOING,
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
-        await completeActivity('a1', createRunSession('a1'));
+        await completeActivity('a1', runSession());
       },
       check: async () => {
         expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
@@ -534,7 +537,7 @@ describe('an unreadable stored list', () => {
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
         await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'b2' }, { _id: 'a1', assignmentId: 'a1' }]));
-        await completeActivity('a1', createRunSession('a1'));
+        await completeActivity('a1', runSession());
       },
       check: async () => {
         expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
@@ -546,7 +549,7 @@ describe('an unreadable stored list', () => {
       key: ONGOING,
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
-        handleCancel('a1', createActionGuard(), createRunSession('a1'));
+        handleCancel('a1', createActionGuard(), runSession());
         pressYes();
         await waitForBack();
       },

@@ -45,10 +45,7 @@ export interface RunSession {
   readonly run: number;
 }
 
-export const createRunSession = (
-  assignmentId: string,
-  stay: { readonly current: Stay } = { current: { left: false } },
-): RunSession => ({
+export const createRunSession = (assignmentId: string, stay: { readonly current: Stay }): RunSession => ({
   assignmentId,
   stay,
   cancelled: false,
