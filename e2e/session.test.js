@@ -305,3 +305,57 @@ test('the browser\'s Back from home shows the sign-in screen without the passwor
   assert.equal(await page.evaluate((typed) => document.body.innerHTML.includes(typed), RIDER.password), false);
   env.session.assertClean();
 });
+
+test('after a new driver signs in, Back to the registration form finds no password on any screen', async () => {
+  const { page } = env.session;
+  const newcomer = { fullName: 'Tunde Lawal', email: 'tunde@tovrin.example', username: 'tunde', phone: '08033334444', password: 'Tricycle77!' };
+  await page.goto('/');
+  await byId(page, 'login-email').waitFor({ state: 'visible', timeout: 20000 });
+  await byId(page, 'login-forgot').click();
+  await byId(page, 'help-reset-default').click();
+  await waitForPath(page, '/register');
+  for (const field of ['fullName', 'email', 'username', 'phone', 'password']) {
+    await byId(page, `register-${field}`).fill(newcomer[field]);
+  }
+  await byId(page, 'register-password-toggle').click();
+  await byId(page, 'register-submit').click();
+  await answerAlert(page, 'Success', 'Account created successfully!');
+  await waitForPath(page, '/login');
+  await byId(page, 'login-email').fill(newcomer.email);
+  await byId(page, 'login-password').fill(newcomer.password);
+  await byId(page, 'login-password-toggle').click();
+  await byId(page, 'login-submit').click();
+  await waitForPath(page, '/home');
+  await byId(page, 'home-driver-name').getByText(newcomer.fullName, { exact: true }).waitFor({ timeout: 15000 });
+
+  // Every screen still in the document, shown or not.
+  const passwordTraces = () =>
+    page.evaluate((typed) => {
+      const inputs = [...document.querySelectorAll('input')];
+      return {
+        fields: inputs
+          .filter((input) => /password$/.test(input.dataset.testid ?? ''))
+          .map((input) => `${input.dataset.testid} type=${input.type} value=${input.value}`),
+        holding: inputs.filter((input) => input.value.includes(typed)).map((input) => input.dataset.testid ?? input.name),
+        inPage: document.documentElement.outerHTML.includes(typed),
+      };
+    }, newcomer.password);
+
+  for (const [path, kept] of [
+    ['/login', { 'login-email': newcomer.email }],
+    ['/register', { 'register-fullName': newcomer.fullName, 'register-phone': newcomer.phone }],
+  ]) {
+    await page.goBack();
+    await waitForPath(page, path);
+    for (const [id, value] of Object.entries(kept)) assert.equal(await byId(page, id).inputValue(), value, `${path} keeps ${id}`);
+    const traces = await passwordTraces();
+    assert.ok(traces.fields.length >= 2, `${path}: both password fields are in the page`);
+    for (const field of traces.fields) assert.match(field, /type=password value=$/, path);
+    assert.deepEqual(traces.holding, [], `${path}: no input holds the password`);
+    assert.equal(traces.inPage, false, `${path}: the password is nowhere in the page`);
+  }
+  await byId(page, 'register-password-toggle').click();
+  assert.equal(await byId(page, 'register-password').inputValue(), '', 'the eye reveals nothing');
+  // A new driver has no vehicle yet: the backend answers 404.
+  env.session.assertClean([failedLoad(404)]);
+});

@@ -23,7 +23,8 @@ const ignore = () => {};
 
 /** The registration form; it hands valid values to its host. */
 export default function CreateAccount({ title, subtitle, mutation, onSubmitFormFunc = ignore }: CreateAccountProps) {
-  const { control, handleSubmit, formState } = useRuleForm(schema, EMPTY);
+  const form = useRuleForm(schema, EMPTY);
+  const { control, handleSubmit, formState } = form;
   const valid = formState.isValid;
   const pending = mutation?.isPending ?? false;
 
@@ -35,7 +36,7 @@ export default function CreateAccount({ title, subtitle, mutation, onSubmitFormF
       <FormField control={control} name="email" label="Email" placeholder="Enter your email" autoCapitalize="none" testID="register-email" />
       <FormField control={control} name="username" label="username" placeholder="Property ID" testID="register-username" />
       <FormField control={control} name="phone" label="Phone Number" placeholder="+2348012345678" testID="register-phone" />
-      <PasswordField control={control} name="password" label="Password" placeholder="Enter your password" testID="register-password" />
+      <PasswordField form={form} name="password" label="Password" placeholder="Enter your password" testID="register-password" />
       <LoginBtn
         style={authStyles.submit}
         disabled={!valid || pending}

@@ -1,16 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useController, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useController, type FieldValues, type Path, type UseFormReturn } from 'react-hook-form';
 
 import { Icon } from '@/icons';
 
 import { colors, palette } from '../theme';
 import { FieldMessage } from './FieldMessage';
+import { usePasswordEntry } from './passwordEntry';
 import { authStyles } from './styles';
 
 export interface PasswordFieldProps<V extends FieldValues> {
-  control: Control<V>;
+  /** The form the field belongs to: it binds the field and resets it at a sign-in. */
+  form: Pick<UseFormReturn<V>, 'control' | 'resetField'>;
   name: Path<V>;
   label: string;
   placeholder: string;
@@ -19,9 +21,12 @@ export interface PasswordFieldProps<V extends FieldValues> {
   testID?: string;
 }
 
-/** A masked field with a show/hide toggle; its message follows the info glyph. */
+/**
+ * A masked field with a show/hide toggle; its message follows the info glyph.
+ * A sign-in resets it to empty and masked, without a message.
+ */
 export function PasswordField<V extends FieldValues>({
-  control,
+  form: { control, resetField },
   name,
   label,
   placeholder,
@@ -29,7 +34,8 @@ export function PasswordField<V extends FieldValues>({
   testID,
 }: PasswordFieldProps<V>) {
   const { field, fieldState } = useController({ control, name });
-  const [shown, setShown] = useState(false);
+  const forget = useCallback(() => resetField(name), [resetField, name]);
+  const { shown, toggleShown } = usePasswordEntry(forget);
   return (
     <View>
       <Text style={authStyles.label}>{label}</Text>
@@ -49,7 +55,7 @@ export function PasswordField<V extends FieldValues>({
           />
           {/* A Pressable, not Button: the eye gives no press feedback. */}
           <Pressable
-            onPress={() => setShown((value) => !value)}
+            onPress={toggleShown}
             accessibilityRole="button"
             accessibilityLabel={shown ? 'Hide password' : 'Show password'}
             hitSlop={8}

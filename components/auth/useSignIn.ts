@@ -6,15 +6,16 @@ import { API_ROUTES, HOME_ROUTE, useCreate } from '@/api';
 import { useActionGuard } from '../actionGuard';
 import { showAlert } from '../alert';
 import { failureText } from '@/lib/errors';
+import { announceSignIn } from './passwordEntry';
 import { keepSignIn, loginFailureMessage, NOT_SAVED, type LoginValues } from './signIn';
 
 /**
  * The sign-in request of the login screen. A tap while an earlier sign-in is
  * still being handled sends nothing; `busy` stays true until its response has
- * been handled, stored writes included. `onSignedIn` runs once a sign-in has
- * been kept, just before home opens.
+ * been handled, stored writes included. Once a sign-in has been kept, every
+ * password field still mounted forgets what was typed, and home opens.
  */
-export function useSignIn(onSignedIn?: () => void) {
+export function useSignIn() {
   const [busy, setBusy] = useState(false);
   const guard = useActionGuard(setBusy);
 
@@ -25,7 +26,7 @@ export function useSignIn(onSignedIn?: () => void) {
         .then((outcome) => {
           guard.release();
           if (outcome.ok) {
-            onSignedIn?.();
+            announceSignIn();
             router.push(HOME_ROUTE);
           } else showAlert('Error', loginFailureMessage(outcome.reason));
         });

@@ -1,5 +1,4 @@
 import { router } from 'expo-router';
-import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import AuthLayout from '@/components/AuthLayout';
@@ -14,15 +13,9 @@ import { palette } from '@/components/theme';
 import { Icon } from '@/icons';
 
 export default function Login() {
-  const { control, handleSubmit, formState, resetField } = useRuleForm(loginSchema, { email: '', password: '' });
-  // The screen stays beneath the tabs: its password goes with the sign-in, and a
-  // new key gives the field back its mask.
-  const [passwordKey, setPasswordKey] = useState(0);
-  const forgetPassword = useCallback(() => {
-    resetField('password');
-    setPasswordKey((key) => key + 1);
-  }, [resetField]);
-  const { signIn, busy } = useSignIn(forgetPassword);
+  const form = useRuleForm(loginSchema, { email: '', password: '' });
+  const { control, handleSubmit, formState } = form;
+  const { signIn, busy } = useSignIn();
   const valid = formState.isValid;
 
   const helpButton = (
@@ -51,8 +44,7 @@ export default function Login() {
           testID="login-email"
         />
         <PasswordField
-          key={passwordKey}
-          control={control}
+          form={form}
           name="password"
           label="Password"
           placeholder="Enter your password"

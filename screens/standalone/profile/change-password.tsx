@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { FieldBox, fieldStyles } from '@/components/account/FieldBox';
@@ -7,6 +7,7 @@ import { InfoNote } from '@/components/account/InfoNote';
 import { passwordChecklist, passwordSubmitLine } from '@/components/account/passwordRules';
 import AuthLayout from '@/components/AuthLayout';
 import { Button } from '@/components/Button';
+import { usePasswordEntry } from '@/components/auth/passwordEntry';
 import type { IoniconName } from '@/components/ioniconName';
 import { PageHeading } from '@/components/PageHeading';
 import { colors, palette, textStyles } from '@/components/theme';
@@ -94,9 +95,10 @@ interface PasswordFieldProps {
   testID: string;
 }
 
-/** A masked entry with its own show/hide toggle. */
+/** A masked entry with its own show/hide toggle; a sign-in empties and masks it. */
 function PasswordField({ label, icon, placeholder, value, onChange, hint, testID }: PasswordFieldProps) {
-  const [shown, setShown] = useState(false);
+  const forget = useCallback(() => onChange(''), [onChange]);
+  const { shown, toggleShown } = usePasswordEntry(forget);
   return (
     <FieldBox label={label} hint={hint} leading={<Ionicons name={icon} size={20} color={palette.silver} />}>
       <TextInput
@@ -111,7 +113,7 @@ function PasswordField({ label, icon, placeholder, value, onChange, hint, testID
       />
       <Button
         accessibilityLabel={shown ? 'Hide password' : 'Show password'}
-        onPress={() => setShown((previous) => !previous)}
+        onPress={toggleShown}
         testID={`${testID}-toggle`}
       >
         <Ionicons name={shown ? 'eye-outline' : 'eye-off-outline'} size={20} color={palette.silver} />
