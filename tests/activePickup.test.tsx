@@ -12,6 +12,7 @@ import RouteDetailScreen from '@/screens/standalone/home/route-detail';
 
 import { pressAlertButton } from './helpers/alerts';
 import { answerRequests, urlOf, type Answer } from './helpers/http';
+import { storeStartedRun } from './helpers/startedRun';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 
@@ -40,10 +41,20 @@ function serve(streets: unknown[], patch: Answer = { data: { message: 'ok' } }) 
   );
 }
 
+const RUN_URL = '/standalone/home/active-pickup?assignmentId=a1';
+
+/** The run screen of a started run, opened by its address. */
 async function openRun() {
-  const view = renderRouter(routes, { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' });
+  await storeStartedRun();
+  const view = renderRouter(routes, { initialUrl: RUN_URL });
   await screen.findByText('All Streets');
   return view;
+}
+
+/** A resume: the run screen of a started run, pushed over what is shown. */
+async function pushRun() {
+  await storeStartedRun();
+  act(() => router.push(RUN_URL));
 }
 
 const alertTitles = () => alertSpy.mock.calls.map((call) => call[0]);
@@ -291,7 +302,7 @@ describe('one street, one completion', () => {
       { initialUrl: '/first' },
     );
     act(() => router.push('/second'));
-    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await pushRun();
     await screen.findByText('All Streets');
     const tapCancel = () => fireEvent.press(screen.getByTestId('cancel-run'));
 
@@ -374,11 +385,21 @@ describe('a street is done exactly when the backend took it', () => {
    */
   function serveHeld(streets: unknown[]) {
     const held: ((answer: Answer) => void)[] = [];
-    const seen = answerRequests((config) =>
-      config.method === 'patch'
-        ? new Promise<Answer>((resolve) => held.push(resolve))
-        : { data: { data: { _id: 'a1', streets, dateAssigned: '2025-01-06' } } },
-    );
+    const loaded: Answer = { data: { data: { _id: 'a1', streets, dateAssigned: '2025-01-06' } } };
+    // Once `holdLoads` is called, each later load waits for `releaseLoads`.
+    let heldLoads: (() => void)[] | null = null;
+    const seen = answerRequests((config) => {
+      if (config.method === 'patch') return new Promise<Answer>((resolve) => held.push(resolve));
+      const waiting = heldLoads;
+      return waiting ? new Promise<Answer>((resolve) => waiting.push(() => resolve(loaded))) : loaded;
+    });
+    const holdLoads = () => void (heldLoads = []);
+    const releaseLoads = async () => {
+      const waiting = heldLoads ?? [];
+      heldLoads = null;
+      await act(async () => waiting.forEach((answer) => answer()));
+      await settle();
+    };
     const answer = async (n: number) => {
       await act(async () => held[n]?.({ data: { message: 'ok' } }));
       await settle();
@@ -389,13 +410,13 @@ describe('a street is done exactly when the backend took it', () => {
       await waitFor(() => expect(held[n]).toBeDefined());
       await answer(n);
     };
-    return { seen, release, releaseAt };
+    return { seen, release, releaseAt, holdLoads, releaseLoads };
   }
 
   /** The run screen pushed over "/first", so that back and cancel have somewhere to go. */
   async function openOverFirst() {
     const view = renderRouter(routes, { initialUrl: '/first' });
-    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await pushRun();
     await screen.findByText('All Streets');
     await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
     return view;
@@ -532,6 +553,145 @@ describe('a street is done exactly when the backend took it', () => {
     });
   });
 
+  describe('one truth for a run: every run screen of it writes into the run stored, and sees its end', () => {
+    const startTaps = () => alertSpy.mock.calls.filter((call) => call[1] === 'Pickup started successfully!').length;
+    const finishes = () => alertSpy.mock.calls.filter((call) => call[1] === 'All pickups completed! Great job!').length;
+    const ids = async (key: string) => ((await stored(key)) ?? []).map((item: { _id: string }) => item._id);
+
+    /** Route detail, "Start Pickup", and the run screen it opens. */
+    async function startOnRouteDetail() {
+      const view = renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
+      fireEvent.press(await screen.findByTestId('start-pickup'));
+      await waitFor(() => expect(startTaps()).toBe(1));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await screen.findByText('All Streets');
+      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+      return view;
+    }
+
+    /** Back to the route detail, then "Start Pickup", which resumes the stored run on a new run screen. */
+    async function backAndResume(view: ReturnType<typeof renderRouter>) {
+      act(() => router.back());
+      expect(view.getPathname()).toBe('/standalone/home/route-detail');
+      fireEvent.press(await screen.findByTestId('start-pickup'));
+      await screen.findByText('All Streets');
+      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    }
+
+    test('a finish that lands behind a second run screen of the run shows on it at once and opens the Activity tab, once', async () => {
+      const { seen, releaseAt } = serveHeld(threeStreets);
+      const view = await startOnRouteDetail();
+      await confirmSelected();
+      await releaseAt(0);
+      fireEvent.press(screen.getByTestId('street-row-2'));
+      await confirmSelected();
+      await waitFor(() => expect(patches(seen)).toHaveLength(2));
+
+      await backAndResume(view);
+      expect(screen.getByTestId('street-row-2')).toHaveTextContent('3Ash LaneTap');
+      await releaseAt(1);
+
+      await waitFor(() => expect(view.getPathname()).toBe('/activity'));
+      expect(finishes()).toBe(1);
+      expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+      expect(await ids('@completed_activities')).toEqual(['a1']);
+      await settle();
+      expect(finishes()).toBe(1);
+      expect(startTaps()).toBe(1);
+    });
+
+    test('a cancel that fails after the driver resumed the run elsewhere leaves the run going there, to its finish', async () => {
+      const { releaseAt } = serveHeld(threeStreets);
+      const view = await startOnRouteDetail();
+      let failCancel: ((error: Error) => void) | null = null;
+      jest
+        .spyOn(AsyncStorage, 'removeItem')
+        .mockImplementationOnce(() => new Promise<void>((_resolve, reject) => (failCancel = reject)));
+      fireEvent.press(screen.getByTestId('cancel-run'));
+      press('Cancel Pickup', 'Yes, Cancel');
+      act(() => router.back());
+      fireEvent.press(await screen.findByTestId('start-pickup'));
+      await waitFor(() => expect(failCancel).not.toBeNull());
+      await act(async () => failCancel?.(new Error('disk full')));
+      await screen.findByText('All Streets');
+      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+      expect(startTaps()).toBe(1);
+
+      await confirmSelected();
+      await releaseAt(0);
+      expect(alertSpy).toHaveBeenCalledWith('Success', ACCEPTED, undefined);
+      expect(screen.getByText('2/3 Streets')).toBeTruthy();
+      expect(((await stored('@active_pickup_a1')).streets as { status: string }[])[1].status).toBe('complete');
+
+      fireEvent.press(screen.getByTestId('street-row-2'));
+      await confirmSelected();
+      await releaseAt(1);
+      await waitFor(() => expect(view.getPathname()).toBe('/activity'));
+      expect(finishes()).toBe(1);
+      expect(await ids('@completed_activities')).toEqual(['a1']);
+    });
+
+    test('a new run after another screen ended the old one takes nothing of the old screen\'s answer', async () => {
+      const { seen, releaseAt } = serveHeld(threeStreets);
+      const view = await startOnRouteDetail();
+      await confirmSelected();
+      await waitFor(() => expect(patches(seen)).toHaveLength(1));
+      await backAndResume(view);
+      fireEvent.press(screen.getByTestId('cancel-run'));
+      press('Cancel Pickup', 'Yes, Cancel');
+      await waitFor(() => expect(view.getPathname()).toBe('/standalone/home/route-detail'));
+
+      fireEvent.press(await screen.findByTestId('start-pickup'));
+      await waitFor(() => expect(startTaps()).toBe(2));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      await screen.findByText('All Streets');
+      await waitFor(async () => expect((await stored('@active_pickup_a1'))?._id).toBe('a1'));
+      const newRun = await AsyncStorage.getItem('@active_pickup_a1');
+
+      await releaseAt(0);
+      expect(await AsyncStorage.getItem('@active_pickup_a1')).toBe(newRun);
+      expect(screen.getByText('1/3 Streets')).toBeTruthy();
+      expect(alertSpy.mock.calls.filter((call) => call[1] === ACCEPTED)).toHaveLength(0);
+      expect(await ids('@ongoing_activities')).toEqual(['a1']);
+      expect(await AsyncStorage.getItem('@completed_activities')).toBeNull();
+    });
+
+    test('a run screen whose load is held across the end of its run stores nothing when the load lands', async () => {
+      const { seen, releaseAt, holdLoads, releaseLoads } = serveHeld([entry('s1', 'Oak Road', 'completed'), entry('s2', 'Elm Street')]);
+      const view = await startOnRouteDetail();
+      await confirmSelected();
+      await waitFor(() => expect(patches(seen)).toHaveLength(1));
+      act(() => router.back());
+      const start = await screen.findByTestId('start-pickup');
+      holdLoads();
+      fireEvent.press(start);
+      await screen.findByText('Loading pickup details...');
+      // The second run screen waits for its load under another screen.
+      act(() => router.push('/first'));
+
+      await releaseAt(0);
+      expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+      expect(finishes()).toBe(0);
+      await releaseLoads();
+
+      expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+      expect(await ids('@completed_activities')).toEqual(['a1']);
+      expect(view.getPathname()).toBe('/first');
+    });
+
+    test('a run screen opened when no run is stored shows the backend\'s streets and stores nothing', async () => {
+      const { seen, releaseAt } = serveHeld(threeStreets);
+      renderRouter(routes, { initialUrl: RUN_URL });
+      await screen.findByText('1/3 Streets');
+      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+      await confirmSelected();
+      await releaseAt(0);
+      expect(screen.getByText('2/3 Streets')).toBeTruthy();
+      expect(patches(seen)).toHaveLength(1);
+      expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    });
+  });
+
   test('a cancel whose storage step fails keeps the screen up with the street the backend took while it ran', async () => {
     const { seen, release } = serveHeld(threeStreets);
     const view = await openOverFirst();
@@ -557,10 +717,11 @@ describe('a street is done exactly when the backend took it', () => {
 
   test('"Yes, Cancel" on a run screen with nothing beneath (a reloaded web page) opens home', async () => {
     await setAuthToken('token-a');
+    await storeStartedRun();
     serve(threeStreets);
     const view = renderRouter(
       { ...routes, '(main)/(tabs)/home': () => <Text>Home tab</Text> },
-      { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' },
+      { initialUrl: RUN_URL },
     );
     await screen.findByText('All Streets');
     fireEvent.press(screen.getByTestId('cancel-run'));
@@ -762,7 +923,7 @@ describe('a run screen the driver has left asks nothing and sends nothing', () =
   async function openWithoutPosition() {
     location.getCurrentPositionAsync.mockRejectedValueOnce(new Error('no fix'));
     const view = renderRouter(withSignIn, { initialUrl: '/first' });
-    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await pushRun();
     expect(await screen.findByText('Getting your location...')).toBeTruthy();
     return view;
   }
@@ -832,7 +993,7 @@ describe('a run screen the driver has left asks nothing and sends nothing', () =
           : { data: { data: { _id: 'a1', streets: threeStreets } } },
       );
       renderRouter(withSignIn, { initialUrl: '/first' });
-      act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+      await pushRun();
       await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
       await tapMark();
       press('Mark as Complete', 'Complete');
@@ -848,7 +1009,7 @@ describe('a run screen the driver has left asks nothing and sends nothing', () =
   test('"Complete" on a confirmation still open after back (a browser\'s back) sends nothing', async () => {
     const seen = serve(threeStreets);
     renderRouter(withSignIn, { initialUrl: '/first' });
-    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await pushRun();
     await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
     await tapMark();
     act(() => router.back());
@@ -861,23 +1022,26 @@ describe('a run screen the driver has left asks nothing and sends nothing', () =
   test('a tap while "Yes, Cancel" is under way asks nothing', async () => {
     serve(threeStreets);
     renderRouter(withSignIn, { initialUrl: '/first' });
-    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await pushRun();
     await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
     const removeItem = AsyncStorage.removeItem as jest.Mock;
-    removeItem.mockImplementationOnce(() => new Promise<void>(() => undefined));
+    let finishRemove: (() => void) | null = null;
+    removeItem.mockImplementationOnce(() => new Promise<void>((resolve) => (finishRemove = resolve)));
     fireEvent.press(screen.getByTestId('cancel-run'));
     press('Cancel Pickup', 'Yes, Cancel');
+    await waitFor(() => expect(finishRemove).not.toBeNull());
     await tapMark();
     expect(alertTitles()).toEqual(['Cancel Pickup']);
+    await act(async () => finishRemove?.());
   });
 
   test('a back during the cancel\'s storage steps is the only back: the cancel does not go back again', async () => {
     serve(threeStreets);
     const view = renderRouter({ ...routes, second: () => <Text>Second</Text> }, { initialUrl: '/first' });
     act(() => router.push('/second'));
-    act(() => router.push('/standalone/home/active-pickup?assignmentId=a1'));
+    await pushRun();
     await screen.findByText('All Streets');
-    let finishRemove: () => void = () => undefined;
+    let finishRemove: (() => void) | null = null;
     const removeItem = AsyncStorage.removeItem as jest.Mock;
     const remove = removeItem.getMockImplementation()!;
     removeItem.mockImplementationOnce(
@@ -888,7 +1052,8 @@ describe('a run screen the driver has left asks nothing and sends nothing', () =
     press('Cancel Pickup', 'Yes, Cancel');
     act(() => router.back());
     expect(view.getPathname()).toBe('/second');
-    await act(async () => finishRemove());
+    await waitFor(() => expect(finishRemove).not.toBeNull());
+    await act(async () => finishRemove?.());
     await act(() => jest.advanceTimersByTimeAsync(50));
 
     expect(view.getPathname()).toBe('/second');

@@ -18,6 +18,7 @@ import NotificationsScreen from '@/screens/standalone/notifications';
 import ProfileScreen from '@/screens/standalone/profile/index';
 
 import { answerRequests, type Answer } from './helpers/http';
+import { startForm, storedRun, storeStartedRun } from './helpers/startedRun';
 
 const secureStore = jest.requireMock('expo-secure-store') as { __store: Map<string, string> };
 const originalAdapter = apiClient.defaults.adapter;
@@ -459,15 +460,16 @@ describe('answers the map screens cannot read', () => {
   test.each(bodies)('the run screen given %s shows the notice, stores nothing, and "Try again" loads the run', async (_name, body) => {
     let answers = 0;
     answerRequests(() => (answers++ === 0 ? { data: body } : { data: GOOD['/route/assignments/a1'] }));
+    await storeStartedRun();
     renderRouter(routes, { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' });
 
     await waitFor(() => expect(notice()).toHaveLength(1));
     expect(screen.queryByText('0/1 Streets')).toBeNull();
-    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBeNull();
+    expect(await AsyncStorage.getItem('@active_pickup_a1')).toBe(startForm());
 
     await tryAgain();
     expect(await screen.findByText('0/1 Streets')).toBeTruthy();
-    await waitFor(async () => expect(await AsyncStorage.getItem('@active_pickup_a1')).not.toBeNull());
+    await waitFor(async () => expect(await storedRun()).toMatchObject({ _id: 'a1', runId: 'run-1' }));
   });
 
   test.each(bodies)('route detail given %s shows the notice', async (_name, body) => {

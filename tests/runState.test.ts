@@ -26,15 +26,31 @@ const ACTIVE = '@active_pickup_a1';
 /** The starting screen's stay, still in front. */
 const inFront = () => ({ left: false });
 
-/** A run screen's session while the screen is in front. */
+/** A run screen's session while the screen is in front: it takes the run stored as it opens. */
 const runSession = () => createRunSession('a1', { current: inFront() });
 
+/** The run of a1 as "Start Pickup" stored it: the start form with its run id. */
+const START_FORM = JSON.stringify({ assignmentId: 'a1', currentStreetIndex: 0, startedAt: '2025-01-06T09:05:00.000Z', runId: 'run-1' });
+
+/** A run screen opened over a started run of a1 (the one already stored, else a new one). */
+async function startedSession() {
+  if ((await AsyncStorage.getItem(ACTIVE)) === null) await AsyncStorage.setItem(ACTIVE, START_FORM);
+  const session = runSession();
+  await session.opened;
+  return session;
+}
+
 /** The run screen's rebuild: the record built from its response, then stored. */
-function rebuild(response: ApiResponse) {
+function rebuild(response: ApiResponse, session: RunSession) {
   const record = rebuildActivePickup(response);
-  persistActivePickup('a1', response, record, runSession());
+  persistActivePickup(response, record, session);
   return record;
 }
+
+/** Lets every step queued on the store run. */
+const settle = async () => {
+  for (let i = 0; i < 10; i += 1) await new Promise((resolve) => setImmediate(resolve));
+};
 const ONGOING = '@ongoing_activities';
 const COMPLETED = '@completed_activities';
 
@@ -88,17 +104,17 @@ describe('start or resume', () => {
 
     await handleStartPickup('a1', assignment, inFront());
 
-    const record = await AsyncStorage.getItem(ACTIVE);
-    expect(record).toBe(
-      JSON.stringify({
-        assignmentId: 'a1',
-        routeId: 'r9',
-        streets: assignment.streets,
-        dateAssigned: assignment.dateAssigned,
-        currentStreetIndex: 0,
-        startedAt: '2025-01-06T09:05:07.123Z',
-      }),
-    );
+    const record = await stored(ACTIVE);
+    expect(Object.keys(record)).toEqual(['assignmentId', 'routeId', 'streets', 'dateAssigned', 'currentStreetIndex', 'startedAt', 'runId']);
+    expect(record).toEqual({
+      assignmentId: 'a1',
+      routeId: 'r9',
+      streets: assignment.streets,
+      dateAssigned: assignment.dateAssigned,
+      currentStreetIndex: 0,
+      startedAt: '2025-01-06T09:05:07.123Z',
+      runId: expect.stringMatching(/^\S{6,}$/),
+    });
     const ongoing = await stored(ONGOING);
     expect(ongoing).toHaveLength(2);
     expect(Object.keys(ongoing[0])).toEqual([
@@ -184,6 +200,16 @@ describe('start or resume', () => {
     expect(await AsyncStorage.getItem(ACTIVE)).not.toBeNull();
   });
 
+  test('each new run has an id of its own', async () => {
+    const runIds = new Set<string>();
+    for (let run = 0; run < 3; run += 1) {
+      await handleStartPickup('a1', assignment, inFront());
+      runIds.add((await stored(ACTIVE)).runId);
+      await AsyncStorage.removeItem(ACTIVE);
+    }
+    expect(runIds.size).toBe(3);
+  });
+
   test('without a loaded assignment nothing happens', async () => {
     await handleStartPickup('a1', null, inFront());
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
@@ -192,10 +218,10 @@ describe('start or resume', () => {
 });
 
 describe('rebuild', () => {
-  test('writes the load form in member order with normalised statuses and the first open street', async () => {
-    const record = rebuild(answer({ data: assignment }));
+  test('writes the load form in member order with normalised statuses and the first open street, keeping the run id', async () => {
+    const record = rebuild(answer({ data: assignment }), await startedSession());
     expect(record?.currentStreetIndex).toBe(1);
-    await Promise.resolve();
+    await settle();
     const text = await AsyncStorage.getItem(ACTIVE);
     expect(text).toBe(
       JSON.stringify({
@@ -210,8 +236,36 @@ describe('rebuild', () => {
         createdAt: assignment.createdAt,
         updatedAt: null,
         currentStreetIndex: 1,
+        runId: 'run-1',
       }),
     );
+  });
+
+  test('a record stored before runs had ids is rebuilt as that run', async () => {
+    await AsyncStorage.setItem(ACTIVE, '{"assignmentId":"a1","currentStreetIndex":0}');
+    rebuild(answer({ data: assignment }), await startedSession());
+    await settle();
+    const record = await stored(ACTIVE);
+    expect(record).toMatchObject({ _id: 'a1', currentStreetIndex: 1 });
+    expect(record).not.toHaveProperty('runId');
+  });
+
+  test.each([
+    ['no run was stored when the screen opened', async () => undefined, null],
+    ['the run was cancelled or finished since the screen opened', () => AsyncStorage.removeItem(ACTIVE), null],
+    [
+      'the run was started anew since the screen opened',
+      () => AsyncStorage.setItem(ACTIVE, '{"runId":"run-2"}'),
+      '{"runId":"run-2"}',
+    ],
+  ])('writes nothing when %s', async (name, change, after) => {
+    if (!name.startsWith('no run')) await AsyncStorage.setItem(ACTIVE, START_FORM);
+    const session = runSession();
+    await session.opened;
+    await change();
+    rebuild(answer({ data: assignment }), session);
+    await settle();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe(after);
   });
 
   test.each([
@@ -226,15 +280,17 @@ describe('rebuild', () => {
 
   test('an empty answer builds and stores nothing, with a warning', async () => {
     const empty = answer('');
-    expect(rebuild(empty)).toBeNull();
+    expect(rebuild(empty, await startedSession())).toBeNull();
     expect(console.warn).toHaveBeenCalledWith('Unexpected assignmentData shape:', empty);
-    expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+    await settle();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe(START_FORM);
   });
 
   test('a failed write is logged and the record is still handed back', async () => {
+    const session = await startedSession();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    expect(rebuild(answer({ data: assignment }))).not.toBeNull();
-    await new Promise((resolve) => setImmediate(resolve));
+    expect(rebuild(answer({ data: assignment }), session)).not.toBeNull();
+    await settle();
     expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
   });
 });
@@ -244,11 +300,11 @@ describe('progress write and finish', () => {
 
   test('marks the accepted street "complete", moves current, stores and holds the copy', async () => {
     const hold = jest.fn();
-    await writeProgress('a1', held(), 1, hold, runSession());
+    await writeProgress(held(), 1, hold, await startedSession());
     const next = hold.mock.calls[0][0] as ActivePickup;
     expect(next.streets[1].status).toBe('complete');
     expect(next.currentStreetIndex).toBe(2);
-    expect(await AsyncStorage.getItem(ACTIVE)).toBe(JSON.stringify(next));
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe(JSON.stringify({ ...next, runId: 'run-1' }));
     expect(Object.keys(next)).toEqual(Object.keys(held()));
     expect(router.dismissTo).not.toHaveBeenCalled();
   });
@@ -256,7 +312,7 @@ describe('progress write and finish', () => {
   test('an entry without its street record is skipped, not a crash', async () => {
     const record = { ...held(), streets: [{ status: 'pending' }, ...held().streets] } as ActivePickup;
     const hold = jest.fn();
-    await writeProgress('a1', record, 3, hold, runSession());
+    await writeProgress(record, 3, hold, await startedSession());
     expect(hold.mock.calls[0][0].streets.map((entry: { status: string }) => entry.status)).toEqual([
       'pending',
       'completed',
@@ -266,9 +322,10 @@ describe('progress write and finish', () => {
   });
 
   test('a failed write is logged; the accepted street is still held and the run still finishes', async () => {
+    const session = await startedSession();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     const hold = jest.fn();
-    await writeProgress('a1', { ...held(), streets: held().streets.slice(0, 2) }, 1, hold, runSession());
+    await writeProgress({ ...held(), streets: held().streets.slice(0, 2) }, 1, hold, session);
     expect(hold.mock.calls[0][0].streets[1].status).toBe('complete');
     expect(console.info).toHaveBeenCalledWith('Failed to persist active pickup:', expect.any(Error));
     expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
@@ -284,7 +341,7 @@ describe('progress write and finish', () => {
     const record = { ...held(), streets: held().streets.map((entry) => ({ ...entry, status: 'completed' })) };
     record.streets[2].status = 'pending';
 
-    await writeProgress('a1', record, 2, jest.fn(), runSession());
+    await writeProgress(record, 2, jest.fn(), runSession());
 
     expect(await stored(ONGOING)).toEqual([{ _id: 'b2', assignmentId: 'b2' }]);
     const completed = await stored(COMPLETED);
@@ -319,7 +376,7 @@ describe('progress write and finish', () => {
     const finishA1Over = async (earlier: unknown[]) => {
       await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'a1', assignmentId: 'a1', status: 'ongoing', time: '9:05 AM' }]));
       await AsyncStorage.setItem(COMPLETED, JSON.stringify(earlier));
-      await completeActivity('a1', runSession());
+      await completeActivity(await startedSession());
       return (await AsyncStorage.getItem(COMPLETED)) as string;
     };
 
@@ -353,21 +410,33 @@ describe('progress write and finish', () => {
   test('finish without a matching entry still removes the record and opens the Activity tab', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     await AsyncStorage.setItem(ONGOING, '[{"_id":"b2"}]');
-    await completeActivity('a1', runSession());
+    await completeActivity(runSession());
     expect(await AsyncStorage.getItem(ONGOING)).toBe('[{"_id":"b2"}]');
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
     expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
     expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
   });
 
-  test('a finish that fails is logged; no alert, no navigation, the record stays', async () => {
-    await AsyncStorage.setItem(ACTIVE, '{}');
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
-    await completeActivity('a1', runSession());
+  test.each([
+    ['the check of the stored run', 0, START_FORM],
+    ['the ongoing list, after the record went', 1, null],
+  ])('a finish that fails at %s is logged; no alert, no navigation', async (_name, readsBefore, after) => {
+    await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'a1', assignmentId: 'a1', status: 'ongoing' }]));
+    const session = await startedSession();
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    const read = getItem.getMockImplementation()!;
+    for (let n = 0; n < readsBefore; n += 1) getItem.mockImplementationOnce(read);
+    getItem.mockRejectedValueOnce(new Error('disk busy'));
+
+    await completeActivity(session);
     expect(console.info).toHaveBeenCalledWith('Error completing activity:', expect.any(Error));
     expect(alertSpy).not.toHaveBeenCalled();
     expect(router.dismissTo).not.toHaveBeenCalled();
-    expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe(after);
+
+    // Once its record went, the run has ended: the next "Start Pickup" starts a new one.
+    await handleStartPickup('a1', assignment, inFront());
+    expect(alertSpy).toHaveBeenCalledTimes(after === null ? 1 : 0);
   });
 });
 
@@ -401,11 +470,11 @@ describe('an answer that comes after Logout or a cancel', () => {
     ['the last street', lastOpen, 2],
   ])('after Logout, the answer for %s writes, holds and shows nothing', async (_name, record, position) => {
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = runSession();
+    const session = await startedSession();
     await signOutNow();
     const hold = jest.fn();
 
-    await acceptStreet('a1', record(), position, hold, session);
+    await acceptStreet(record(), position, hold, session);
 
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(hold).not.toHaveBeenCalled();
@@ -414,32 +483,41 @@ describe('an answer that comes after Logout or a cancel', () => {
   });
 
   test.each([
-    ['a cancel', (session: RunSession) => void (session.cancelled = true)],
-    ['a Logout', () => endSession()],
-  ])('%s during the last street\'s progress write: the run is not finished', async (_name, interrupt) => {
+    [
+      'a cancel',
+      (session: RunSession) => {
+        handleCancel(createActionGuard(), session);
+        pressAlertButton(alertSpy, 'Cancel Pickup', 'Yes, Cancel');
+        alertSpy.mockClear();
+      },
+      [],
+    ],
+    ['a Logout', () => endSession(), ongoingEntry],
+  ])('%s during the last street\'s progress write: the run is not finished', async (_name, interrupt, ongoingAfter) => {
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
-    const session = runSession();
+    const session = await startedSession();
     const { letThrough, asked } = holdNextWrite();
 
-    const writing = writeProgress('a1', lastOpen(), 2, jest.fn(), session);
+    const writing = writeProgress(lastOpen(), 2, jest.fn(), session);
     await asked;
     interrupt(session);
     letThrough();
     await writing;
+    await settle();
 
-    expect(await stored(ONGOING)).toEqual(ongoingEntry);
+    expect(await stored(ONGOING)).toEqual(ongoingAfter);
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(router.dismissTo).not.toHaveBeenCalled();
   });
 
-  test('a Logout between the finish\'s writes stops it there: no completed entry, nothing removed or shown', async () => {
+  test('a Logout between the finish\'s writes stops it there: no completed entry, nothing shown', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
     await AsyncStorage.setItem(ONGOING, JSON.stringify(ongoingEntry));
     const session = runSession();
     const { letThrough, asked } = holdNextWrite();
 
-    const finishing = completeActivity('a1', session);
+    const finishing = completeActivity(session);
     await asked;
     endSession();
     letThrough();
@@ -447,7 +525,8 @@ describe('an answer that comes after Logout or a cancel', () => {
 
     expect(await stored(ONGOING)).toEqual([]);
     expect(await AsyncStorage.getItem(COMPLETED)).toBeNull();
-    expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
+    // The record went first: the run ended with the finish's first step.
+    expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(router.dismissTo).not.toHaveBeenCalled();
   });
@@ -462,7 +541,7 @@ describe('cancel', () => {
       ONGOING,
       JSON.stringify([{ assignmentId: 'a1' }, { _id: 'b2', assignmentId: 'b2' }, { _id: 'a1' }, null]),
     );
-    handleCancel('a1', createActionGuard(), runSession());
+    handleCancel(createActionGuard(), runSession());
     expect(alertSpy).toHaveBeenCalledWith(
       'Cancel Pickup',
       'Are you sure you want to cancel this pickup?',
@@ -481,21 +560,58 @@ describe('cancel', () => {
 
   test('"No" changes nothing', async () => {
     await AsyncStorage.setItem(ACTIVE, '{}');
-    handleCancel('a1', createActionGuard(), runSession());
+    handleCancel(createActionGuard(), runSession());
     press('No');
     await new Promise((resolve) => setImmediate(resolve));
     expect(await AsyncStorage.getItem(ACTIVE)).toBe('{}');
     expect(router.back).not.toHaveBeenCalled();
   });
 
-  test('a failed store step stops before going back and keeps the list', async () => {
+  test('a record that cannot be removed stops the cancel before going back: the run and its list stay', async () => {
     const list = JSON.stringify([{ _id: 'a1' }, { _id: 'b2' }]);
     await AsyncStorage.setItem(ONGOING, list);
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk busy'));
-    handleCancel('a1', createActionGuard(), runSession());
+    const session = await startedSession();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk busy'));
+    const guard = createActionGuard();
+    handleCancel(guard, session);
     press('Yes, Cancel');
-    await new Promise((resolve) => setImmediate(resolve));
+    await settle();
     expect(router.back).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe(START_FORM);
+    expect(await AsyncStorage.getItem(ONGOING)).toBe(list);
+    // The screen works as before the press: its next cancel asks again.
+    expect(session.cancelled).toBe(false);
+    expect(guard.take()).toBe(true);
+  });
+
+  test('a list that cannot be read after the record went is logged; the run has ended and the screen goes back', async () => {
+    const list = JSON.stringify([{ _id: 'a1' }, { _id: 'b2' }]);
+    await AsyncStorage.setItem(ONGOING, list);
+    const session = await startedSession();
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockImplementationOnce(getItem.getMockImplementation()!).mockRejectedValueOnce(new Error('disk busy'));
+    handleCancel(createActionGuard(), session);
+    press('Yes, Cancel');
+    await waitForBack();
+    expect(console.info).toHaveBeenCalledWith('Error cancelling pickup:', expect.any(Error));
+    expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
+    expect(await AsyncStorage.getItem(ONGOING)).toBe(list);
+  });
+
+  test.each<[string, string | null, () => Promise<void>, string | null]>([
+    ['no run was stored when the screen opened', null, async () => undefined, null],
+    ['the run was started anew since the screen opened', START_FORM, () => AsyncStorage.setItem(ACTIVE, '{"runId":"run-2"}'), '{"runId":"run-2"}'],
+  ])('when %s, "Yes, Cancel" goes back and removes nothing', async (_name, before, change, after) => {
+    const list = JSON.stringify([{ _id: 'a1', assignmentId: 'a1' }]);
+    await AsyncStorage.setItem(ONGOING, list);
+    if (before) await AsyncStorage.setItem(ACTIVE, before);
+    const session = runSession();
+    await session.opened;
+    await change();
+    handleCancel(createActionGuard(), session);
+    press('Yes, Cancel');
+    await waitForBack();
+    expect(await AsyncStorage.getItem(ACTIVE)).toBe(after);
     expect(await AsyncStorage.getItem(ONGOING)).toBe(list);
   });
 });
@@ -524,7 +640,7 @@ describe('an unreadable stored list', () => {
       key: ONGOING,
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
-        await completeActivity('a1', runSession());
+        await completeActivity(runSession());
       },
       check: async () => {
         expect(await AsyncStorage.getItem(ACTIVE)).toBeNull();
@@ -537,7 +653,7 @@ describe('an unreadable stored list', () => {
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
         await AsyncStorage.setItem(ONGOING, JSON.stringify([{ _id: 'b2' }, { _id: 'a1', assignmentId: 'a1' }]));
-        await completeActivity('a1', runSession());
+        await completeActivity(runSession());
       },
       check: async () => {
         expect(router.dismissTo).toHaveBeenCalledWith('/(main)/(tabs)/activity');
@@ -549,7 +665,7 @@ describe('an unreadable stored list', () => {
       key: ONGOING,
       run: async () => {
         await AsyncStorage.setItem(ACTIVE, '{}');
-        handleCancel('a1', createActionGuard(), runSession());
+        handleCancel(createActionGuard(), runSession());
         pressYes();
         await waitForBack();
       },

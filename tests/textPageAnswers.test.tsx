@@ -10,6 +10,7 @@ import ActivePickupScreen from '@/screens/standalone/home/active-pickup';
 
 import { pressAlertButton } from './helpers/alerts';
 import { answerRequests } from './helpers/http';
+import { storedRun, storeStartedRun } from './helpers/startedRun';
 
 // A captive portal or a proxy answers 200 with its own page in the backend's place.
 const PORTAL_PAGE = '<html><body>Sign in to the Wi-Fi</body></html>';
@@ -50,6 +51,7 @@ test('"Mark Complete" on the last street answered with a page: the error alert, 
   const seen = answerRequests((config) =>
     config.method === 'patch' ? { status: 200, data: PORTAL_PAGE } : { data: { data: { _id: 'a1', streets } } },
   );
+  await storeStartedRun();
   const view = renderRouter(
     {
       'standalone/home/active-pickup': ActivePickupScreen,
@@ -58,7 +60,7 @@ test('"Mark Complete" on the last street answered with a page: the error alert, 
     { initialUrl: '/standalone/home/active-pickup?assignmentId=a1' },
   );
   await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
-  await waitFor(async () => expect(await AsyncStorage.getItem('@active_pickup_a1')).not.toBeNull());
+  await waitFor(async () => expect(await storedRun()).toMatchObject({ _id: 'a1' }));
   const storedBefore = await AsyncStorage.getItem('@active_pickup_a1');
 
   await act(async () => fireEvent.press(screen.getByTestId('mark-complete')));

@@ -8,8 +8,8 @@ import { confirmUnderGuard, type ActionGuard } from '@/components/actionGuard';
 import { showAlert } from '@/components/alert';
 
 import { isCompleted } from './assignments';
-import { endRun, hasLeft, isShown, mayStore, signedOut, type RunSession, type Stay } from './runSession';
-import { cancelRun, isRunStored, storeFinishedRun, storeProgress, storeStartedRun, withStreetCompleted } from './runState';
+import { hasLeft, isShown, runInFront, signedOut, type RunSession, type Stay } from './runSession';
+import { cancelRun, startOrResumeRun, storeFinishedRun, storeProgress, withStreetCompleted } from './runState';
 import type { ActivePickup, RouteAssignment } from './types';
 
 export const ACTIVE_PICKUP_PATH = '/standalone/home/active-pickup';
@@ -44,12 +44,11 @@ export async function handleStartPickup(
 ): Promise<boolean> {
   if (!assignment) return false;
   try {
-    if (await isRunStored(id)) {
+    if ((await startOrResumeRun(id, assignment)) === 'resumed') {
       if (stay.left) return false;
       openRun(id);
       return true;
     }
-    await storeStartedRun(id, assignment);
     // Left meanwhile: what was written stays, so the next tap resumes, but nothing shows over another screen.
     if (stay.left) return false;
     showAlert('Success', 'Pickup started successfully!');
@@ -67,12 +66,13 @@ export async function handleStartPickup(
 
 /**
  * Hands the record with the street at `position` accepted to the screen,
- * stores it, and finishes the run once every street is complete. The backend
- * has taken the street, so a failed write is only logged: the screen and the
- * finish go on with what the backend holds.
+ * stores it into the screen's own run, and finishes the run once every street
+ * is complete. The backend has taken the street, so a failed write is only
+ * logged: the screen and the finish go on with what the backend holds. Once
+ * the run was cancelled, finished or started anew, the street is held on
+ * screen only: nothing brings an ended run back.
  */
 export async function writeProgress(
-  assignmentId: string,
   record: ActivePickup,
   position: number,
   hold: (next: ActivePickup) => void,
@@ -80,18 +80,13 @@ export async function writeProgress(
 ): Promise<void> {
   const next = withStreetCompleted(record, position);
   hold(next);
-  // Once the run has ended (cancelled or finished, here or on another run screen) or the driver signed
-  // out, the street is held on screen only: a stored record would bring the ended run back. Should a
-  // cancel fail, the screen stays up and shows what the backend took.
-  if (!mayStore(session)) return;
+  let ours = true;
   try {
-    await storeProgress(assignmentId, next);
+    ours = await storeProgress(next, session);
   } catch (error) {
     console.info('Failed to persist active pickup:', error);
   }
-  // An end or a Logout that came during the write ends the run there.
-  if (!mayStore(session)) return;
-  if (next.streets.every(isCompleted)) await completeActivity(assignmentId, session);
+  if (ours && next.streets.every(isCompleted)) await completeActivity(session);
 }
 
 /**
@@ -100,24 +95,23 @@ export async function writeProgress(
  * back the progress (and a finish) is still stored, but nothing is shown;
  * after Logout nothing at all happens.
  */
-export const acceptStreet: typeof writeProgress = async (assignmentId, record, position, hold, session) => {
+export const acceptStreet: typeof writeProgress = async (record, position, hold, session) => {
   if (signedOut(session)) return;
   if (isShown(session)) showAlert('Success', 'Street pickup marked as complete!');
-  await writeProgress(assignmentId, record, position, hold, session);
+  await writeProgress(record, position, hold, session);
 };
 
 /**
- * Finishes the run: moves it to the completed list, drops its record and,
- * while the run screen is still shown, confirms and opens the Activity tab.
- * A run finishes once: the finish ends it for every run screen before its
- * first step, so that no late answer stores it again or finishes it twice.
+ * Finishes the run, if it is still the screen's own: moves it to the completed
+ * list and drops its record. While a run screen of the run is in front (this
+ * one, or one the driver resumed it on), it confirms and opens the Activity
+ * tab, once; else it stays silent. A run finishes once: its record goes first,
+ * so no late answer stores it again or finishes it twice.
  */
-export async function completeActivity(assignmentId: string, session: RunSession): Promise<void> {
-  if (!mayStore(session)) return;
-  endRun(assignmentId);
+export async function completeActivity(session: RunSession): Promise<void> {
   try {
-    if (!(await storeFinishedRun(assignmentId, session))) return;
-    if (!isShown(session)) {
+    if (!(await storeFinishedRun(session))) return;
+    if (!runInFront(session)) {
       forgetEndedRun();
       return;
     }
@@ -133,11 +127,11 @@ export async function completeActivity(assignmentId: string, session: RunSession
 
 /**
  * "Cancel": confirms, then ends the run locally and leaves the run screen.
- * Under the screen's guard a second tap opens no second confirmation. From
- * "Yes, Cancel" on, the run has ended, so that no answer still on its way,
- * here or on another screen of the run, writes anything back.
+ * Under the screen's guard a second tap opens no second confirmation. The
+ * run ends when its record goes, for every screen of it at once; a cancel
+ * whose removal fails leaves the run, and this screen, as before the press.
  */
-export function handleCancel(assignmentId: string, guard: ActionGuard, session: RunSession): void {
+export function handleCancel(guard: ActionGuard, session: RunSession): void {
   if (!guard.take()) return;
   confirmUnderGuard(guard, 'Cancel Pickup', 'Are you sure you want to cancel this pickup?', [
     { text: 'No', style: 'cancel' },
@@ -147,18 +141,17 @@ export function handleCancel(assignmentId: string, guard: ActionGuard, session: 
       // A cancel that went through keeps the guard, so the screen goes back once.
       keepsGuard: true,
       onPress: () => {
+        // Until the cancel settles, a tap on this screen asks nothing.
         session.cancelled = true;
-        const reopen = endRun(assignmentId);
         // Back only from the run screen: a back the driver pressed meanwhile already left it. With
         // nothing beneath (a reloaded web page) back opens home: a cancelled run's screen never stays up.
-        cancelRun(assignmentId).then(
+        cancelRun(session).then(
           () => {
             if (!hasLeft(session)) goBack();
             forgetEndedRun();
           },
-          // A failed step leaves the run screen up, and the run going, without a message; the driver may try again.
+          // The run goes on, and the screen with it, without a message; the driver may try again.
           () => {
-            reopen();
             session.cancelled = false;
             guard.release();
           },

@@ -1,7 +1,8 @@
 // The local records of a pickup run: one record per started run and the lists
 // of ongoing and finished runs, all JSON text in the key-value store. A run
 // lives on the phone only: nothing here talks to the backend, shows anything
-// or moves between screens.
+// or moves between screens. Every write of a run goes through its one writer,
+// and a run screen writes only into the run it opened (./runSession).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { activePickupKey, COMPLETED_ACTIVITIES_KEY, ONGOING_ACTIVITIES_KEY, type ApiResponse } from '@/api';
@@ -9,7 +10,8 @@ import { formatClockTime } from '@/components/format';
 import { isRecord } from '@/lib/typeGuards';
 
 import { isCompleted, runAssignmentOf, statusOf } from './assignments';
-import { mayStore, signedOut, type RunSession } from './runSession';
+import { oneAtATime } from './runLock';
+import { signedOut, whileOwnRun, type RunSession } from './runSession';
 import type { ActivePickup, ActivityEntry, RouteAssignment, StartedPickup, StreetEntry } from './types';
 
 /**
@@ -42,13 +44,24 @@ const readList = async (key: string): Promise<unknown[]> => (await readStoredLis
 
 const belongsTo = (entry: unknown, id: string) => isRecord(entry) && (entry.assignmentId === id || entry._id === id);
 
-/** Whether a run of the assignment is stored, which "Start Pickup" then resumes. */
-export async function isRunStored(id: string): Promise<boolean> {
-  return (await AsyncStorage.getItem(activePickupKey(id))) !== null;
+/** A new run's id, which its record keeps from the start form on: no two runs of the phone share one. */
+export const newRunId = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+
+/**
+ * "Start Pickup"'s records: 'resumed' when a run of the assignment is stored;
+ * else a new run's record in the start form, then an ongoing entry unless the
+ * assignment has one, and 'started'. A failed step fails the whole; what was
+ * written before it stays.
+ */
+export function startOrResumeRun(id: string, assignment: RouteAssignment): Promise<'resumed' | 'started'> {
+  return oneAtATime(id, async () => {
+    if ((await AsyncStorage.getItem(activePickupKey(id))) !== null) return 'resumed';
+    await storeStartedRun(id, assignment);
+    return 'started';
+  });
 }
 
-/** A new run: its record in the start form, then an ongoing entry unless the assignment has one. */
-export async function storeStartedRun(id: string, assignment: RouteAssignment): Promise<void> {
+async function storeStartedRun(id: string, assignment: RouteAssignment): Promise<void> {
   const startedAt = new Date().toISOString();
   const started: StartedPickup = {
     assignmentId: assignment._id as string,
@@ -57,6 +70,7 @@ export async function storeStartedRun(id: string, assignment: RouteAssignment): 
     dateAssigned: assignment.dateAssigned,
     currentStreetIndex: 0,
     startedAt,
+    runId: newRunId(),
   };
   await AsyncStorage.setItem(activePickupKey(id), JSON.stringify(started));
 
@@ -75,6 +89,10 @@ export async function storeStartedRun(id: string, assignment: RouteAssignment): 
   };
   await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify([entry, ...ongoing]));
 }
+
+/** A record as the run screen stores it: with the id of the run it belongs to (none for a run stored without one). */
+const recordText = (record: ActivePickup, session: RunSession) =>
+  JSON.stringify(session.runId ? { ...record, runId: session.runId } : record);
 
 /** The run record (load form) of an assignment, as the run screen rebuilds it. */
 export function buildActivePickup(assignment: RouteAssignment): ActivePickup {
@@ -100,10 +118,9 @@ export function rebuildActivePickup(response: ApiResponse | null | undefined): A
 
 /**
  * Stores a rebuilt record without waiting (its failure is only logged); warns when there was none to build.
- * A run ended since its screen opened is not stored again.
+ * It goes only over the run the screen opened, while that run is the one stored.
  */
 export function persistActivePickup(
-  assignmentId: string,
   response: ApiResponse | null | undefined,
   record: ActivePickup | null,
   session: RunSession,
@@ -112,8 +129,10 @@ export function persistActivePickup(
     console.warn('Unexpected assignmentData shape:', response);
     return;
   }
-  if (!mayStore(session)) return;
-  AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(record)).catch((error: unknown) => {
+  whileOwnRun(session, async () => {
+    await AsyncStorage.setItem(activePickupKey(session.assignmentId), recordText(record, session));
+    return true;
+  }).catch((error: unknown) => {
     console.info('Failed to persist active pickup:', error);
   });
 }
@@ -128,9 +147,12 @@ export function withStreetCompleted(record: ActivePickup, position: number): Act
   return { ...record, streets, currentStreetIndex: Math.max(findFirstIncompleteIndex(streets), 0) };
 }
 
-/** Stores the record in its progress form. */
-export async function storeProgress(assignmentId: string, record: ActivePickup): Promise<void> {
-  await AsyncStorage.setItem(activePickupKey(assignmentId), JSON.stringify(record));
+/** Stores the record in its progress form into the screen's own run; false when that run is no longer stored. */
+export function storeProgress(record: ActivePickup, session: RunSession): Promise<boolean> {
+  return whileOwnRun(session, async () => {
+    await AsyncStorage.setItem(activePickupKey(session.assignmentId), recordText(record, session));
+    return true;
+  });
 }
 
 /**
@@ -159,33 +181,49 @@ export function completedListText(finished: unknown, earlier: readonly unknown[]
 }
 
 /**
- * A finished run: its ongoing entry moves to the front of the completed list,
- * then its record goes. Each write is asked for only while the driver is
- * still signed in: Logout's clearing of the store wipes what was asked before
- * it, and nothing after it may write the lists again. Resolves to whether
- * every step was taken.
+ * A finished run, if it is still the screen's own: its record goes first, which
+ * ends the run for every screen; then its ongoing entry moves to the front of
+ * the completed list. A write is asked for only while the driver is still
+ * signed in: Logout's clearing of the store wipes what was asked before it,
+ * and nothing after it may write the lists again. Resolves to whether every
+ * step was taken.
  */
-export async function storeFinishedRun(assignmentId: string, session: RunSession): Promise<boolean> {
-  const ongoing = await readList(ONGOING_ACTIVITIES_KEY);
-  const completed = await readList(COMPLETED_ACTIVITIES_KEY);
-  const position = ongoing.findIndex((entry) => belongsTo(entry, assignmentId));
-  if (position >= 0) {
+export function storeFinishedRun(session: RunSession): Promise<boolean> {
+  const { assignmentId } = session;
+  return whileOwnRun(session, async () => {
+    await AsyncStorage.removeItem(activePickupKey(assignmentId));
+    const ongoing = await readList(ONGOING_ACTIVITIES_KEY);
+    const completed = await readList(COMPLETED_ACTIVITIES_KEY);
+    const position = ongoing.findIndex((entry) => belongsTo(entry, assignmentId));
+    if (position < 0) return true;
     const finished = { ...(ongoing[position] as object), status: 'completed', completedAt: new Date().toISOString() };
     const rest = ongoing.filter((_, index) => index !== position);
     if (signedOut(session)) return false;
     await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(rest));
     if (signedOut(session)) return false;
     await AsyncStorage.setItem(COMPLETED_ACTIVITIES_KEY, completedListText(finished, completed));
-  }
-  if (signedOut(session)) return false;
-  await AsyncStorage.removeItem(activePickupKey(assignmentId));
-  return true;
+    return true;
+  });
 }
 
-/** A cancelled run: its record and its ongoing entries go; a missing list stays missing. */
-export async function cancelRun(assignmentId: string): Promise<void> {
-  await AsyncStorage.removeItem(activePickupKey(assignmentId));
-  const ongoing = await readStoredList(ONGOING_ACTIVITIES_KEY);
-  if (ongoing === null) return;
-  await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(ongoing.filter((entry) => !belongsTo(entry, assignmentId))));
+/**
+ * A cancelled run, if it is still the screen's own: its record goes, which
+ * ends the run, then its ongoing entries (a missing list stays missing).
+ * Rejects only when the record could not be removed: the run then goes on as
+ * before. A failure after that is logged; the run has ended all the same.
+ */
+export async function cancelRun(session: RunSession): Promise<void> {
+  const { assignmentId } = session;
+  await whileOwnRun(session, async () => {
+    await AsyncStorage.removeItem(activePickupKey(assignmentId));
+    try {
+      const ongoing = await readStoredList(ONGOING_ACTIVITIES_KEY);
+      if (ongoing === null || signedOut(session)) return true;
+      const rest = ongoing.filter((entry) => !belongsTo(entry, assignmentId));
+      await AsyncStorage.setItem(ONGOING_ACTIVITIES_KEY, JSON.stringify(rest));
+    } catch (error) {
+      console.info('Error cancelling pickup:', error);
+    }
+    return true;
+  });
 }

@@ -39,9 +39,14 @@ export interface StartedPickup {
   dateAssigned?: unknown;
   currentStreetIndex: number;
   startedAt: string;
+  /** Which run this is: every later form of the record keeps it. */
+  runId: string;
 }
 
-/** The stored record of a run once the run screen has loaded it, and after each accepted street. */
+/**
+ * The record of a run once the run screen has loaded it, and after each
+ * accepted street; stored with the `runId` of its start form after its members.
+ */
 export interface ActivePickup {
   _id?: unknown;
   routeId?: unknown;

@@ -8,7 +8,7 @@ import { failureText } from '@/lib/errors';
 import { isCompleted, NO_NAME, streetIdOf, streetNameOf } from './assignments';
 import { currentPoint, requestPermission, type RunLocation } from './location';
 import { acceptStreet, handleCancel } from './runFlows';
-import { createRunSession, isShown } from './runSession';
+import { createRunSession, isShown, registerRunScreen } from './runSession';
 import { persistActivePickup, rebuildActivePickup } from './runState';
 import type { ActivePickup, GeoPoint, MarkStreetCompleteRequest } from './types';
 import { useStay } from './useStay';
@@ -32,8 +32,11 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
   const cancelGuard = useActionGuard();
   // Left once the run screen is no longer in front (back, or closed); answers and a tap's own steps then end quietly.
   const stay = useStay();
-  // Read when answers arrive, which may be after the driver went back or cancelled.
-  const session = useRef(createRunSession(assignmentId, stay));
+  // Read when answers arrive, which may be after the driver went back or cancelled. It takes the run
+  // stored as the screen opens: a screen opened when none is stored shows the backend's streets and stores nothing.
+  const [session] = useState(() => createRunSession(assignmentId, stay));
+  // The end of the run, from whichever screen, reaches this one while it is in front.
+  useEffect(() => registerRunScreen(session), [session]);
   // While a tap takes its own position: the button shows that the tap was taken.
   const [locating, setLocating] = useState(false);
   // The row each sent request confirms: a route may list one street id twice.
@@ -46,8 +49,8 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
   useEffect(() => {
     if (stored.current || !response) return;
     if (loaded) stored.current = true;
-    persistActivePickup(assignmentId, response, loaded, session.current);
-  }, [assignmentId, response, loaded]);
+    persistActivePickup(response, loaded, session);
+  }, [session, response, loaded]);
 
   const record = progressed ?? loaded;
   const selected = picked ?? loaded?.currentStreetIndex ?? 0;
@@ -61,10 +64,10 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
     onSuccess: (_answer, sent) => {
       const base = latest.current ?? loaded;
       const position = rowOf.get(sent);
-      if (base && position !== undefined) void acceptStreet(assignmentId, base, position, hold, session.current);
+      if (base && position !== undefined) void acceptStreet(base, position, hold, session);
     },
     onError: (failure) => {
-      if (!isShown(session.current)) return;
+      if (!isShown(session)) return;
       showAlert('Error', `Failed to mark street complete: ${failureText(failure) ?? String(failure)}`);
     },
   });
@@ -86,7 +89,7 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
     setLocating(true);
     try {
       if (!(await requestPermission())) {
-        if (!isShown(session.current)) return null;
+        if (!isShown(session)) return null;
         location.setDenied(true);
         showAlert(
           'Location Required',
@@ -95,11 +98,11 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
         return null;
       }
       const point = await currentPoint();
-      if (!isShown(session.current)) return null;
+      if (!isShown(session)) return null;
       location.holdFix(point);
       return point;
     } catch {
-      if (isShown(session.current)) showAlert('Location Error', 'Unable to get your current location. Please try again.');
+      if (isShown(session)) showAlert('Location Error', 'Unable to get your current location. Please try again.');
       return null;
     } finally {
       setLocating(false);
@@ -111,7 +114,7 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
     const position = selected;
     const entry = record?.streets[position];
     // A tap that comes while a cancel is under way marks nothing.
-    if (!entry || !isShown(session.current)) return false;
+    if (!entry || !isShown(session)) return false;
     if (isCompleted(entry)) {
       showAlert('Already Done', 'This street has already been marked complete.');
       return false;
@@ -130,7 +133,7 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
         keepsGuard: true,
         // A confirmation still open after the driver left (a browser's back) sends nothing.
         onPress: () =>
-          isShown(session.current)
+          isShown(session)
             ? send({ streetId, latitude: at.latitude, longitude: at.longitude }, position)
             : markGuard.release(),
       },
@@ -155,6 +158,6 @@ export function usePickupRun(assignmentId: string, response: ApiResponse | null,
     select: setPicked,
     isPending: mark.isPending || locating,
     handleMarkComplete,
-    handleCancel: () => handleCancel(assignmentId, cancelGuard, session.current),
+    handleCancel: () => handleCancel(cancelGuard, session),
   };
 }
