@@ -1,6 +1,6 @@
 // The pickup request form on a small phone: the month calendar holds every
-// day of each month inside its own box, with nothing of the form over it, and
-// a day on the last row takes the tap.
+// day of each month inside its own box, with nothing of the form over it, a
+// day on the last row takes the tap, and every month is drawn at one height.
 
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
@@ -12,11 +12,12 @@ const env = withBrowserSession();
 const CALENDAR = 'pickup-calendar';
 
 /**
- * Signs in, opens the form by its address at 360x640 and chooses both lists, so
- * that "Continue" is enabled: a disabled button lets a tap through to what lies beneath.
+ * Signs in, opens the form by its address (at 360x640 unless told) and chooses
+ * both lists, so that "Continue" is enabled: a disabled button lets a tap
+ * through to what lies beneath.
  */
-async function openValidForm(page) {
-  await page.setViewportSize({ width: 360, height: 640 });
+async function openValidForm(page, viewport = { width: 360, height: 640 }) {
+  await page.setViewportSize(viewport);
   await signIn(page, RIDER);
   await waitForPath(page, '/home');
   await page.goto('/standalone/home/request-pickup');
@@ -100,13 +101,13 @@ test('at 360x640 every day of twelve months lies inside the calendar and nothing
     assert.deepEqual(shown.covered, [], `${shown.title}: days under something else`);
     assert.deepEqual(shown.overlapping, [], `${shown.title}: buttons over the calendar`);
   }
-  // The walk met months of five and of six weeks (August 2026 and January 2027 have six).
+  // Months of five weeks (June 2026) and of six (August 2026, January 2027) are all drawn six weeks high.
   assert.deepEqual(
     seen.map((month) => month.title),
     ['June 2026', 'July 2026', 'August 2026', 'September 2026', 'October 2026', 'November 2026', 'December 2026',
       'January 2027', 'February 2027', 'March 2027', 'April 2027', 'May 2027'],
   );
-  assert.deepEqual(new Set(seen.map((month) => month.rows)), new Set([5, 6]));
+  assert.deepEqual(new Set(seen.map((month) => month.rows)), new Set([6]));
   env.session.assertClean();
 });
 
@@ -126,3 +127,57 @@ test('the last day of a six-week month takes the tap and becomes the date', asyn
   assert.equal(await page.evaluate(() => window.location.pathname), '/standalone/home/request-pickup');
   env.session.assertClean();
 });
+
+/** Where the month arrows and "Continue" are on the screen, and the month shown. */
+function placesOf(id) {
+  const place = (testID) => {
+    const rect = document.querySelector(`[data-testid="${testID}"]`).getBoundingClientRect();
+    return { x: Math.round(rect.x), y: Math.round(rect.y), width: Math.round(rect.width), height: Math.round(rect.height) };
+  };
+  return {
+    title: document.querySelector(`[data-testid="${id}.header.title"]`).textContent,
+    left: place(`${id}.header.leftArrow`),
+    right: place(`${id}.header.rightArrow`),
+    continue: place('pickup-continue'),
+  };
+}
+
+/** Scrolls the form's own scroll area to its end. */
+function scrollFormToEnd(id) {
+  let area = document.querySelector(`[data-testid="${id}"]`).parentElement;
+  while (area && area.scrollHeight <= area.clientHeight) area = area.parentElement;
+  area.scrollTop = area.scrollHeight;
+}
+
+// From a six-week month through months of five, four (February 2026) and six weeks.
+const MONTHS = ['November 2025', 'December 2025', 'January 2026', 'February 2026', 'March 2026', 'April 2026', 'May 2026',
+  'June 2026', 'July 2026', 'August 2026'];
+
+for (const viewport of [{ width: 360, height: 640 }, { width: 320, height: 568 }, { width: 375, height: 667 }]) {
+  test(`at ${viewport.width}x${viewport.height}, scrolled to the end, each tap on one spot moves one month and nothing moves`, async () => {
+    const { page } = env.session;
+    await openValidForm(page, viewport);
+    for (let step = 0; step < 7; step += 1) await byId(page, `${CALENDAR}.header.leftArrow`).click();
+    await byId(page, `${CALENDAR}.header.title`).getByText(MONTHS[0], { exact: true }).waitFor();
+
+    await page.evaluate(scrollFormToEnd, CALENDAR);
+    const start = await page.evaluate(placesOf, CALENDAR);
+    assert.equal(start.title, MONTHS[0]);
+    assert.ok(start.continue.y + start.continue.height <= viewport.height, '"Continue" is on the screen');
+    const spot = { x: start.right.x + start.right.width / 2, y: start.right.y + start.right.height / 2 };
+    assert.ok(spot.y > 0 && spot.y < viewport.height, 'the next-month arrow is on the screen');
+
+    for (const month of MONTHS.slice(1)) {
+      await page.mouse.click(spot.x, spot.y);
+      await page
+        .waitForFunction(([id, title]) => document.querySelector(`[data-testid="${id}.header.title"]`)?.textContent === title, [CALENDAR, month], {
+          timeout: 3000,
+        })
+        .catch(() => {});
+      const now = await page.evaluate(placesOf, CALENDAR);
+      assert.equal(now.title, month, 'one tap, one month');
+      assert.deepEqual({ ...now, title: start.title }, start, `${month}: the arrows and "Continue" stay where they were`);
+    }
+    env.session.assertClean();
+  });
+}

@@ -16,6 +16,21 @@ import { Icon } from '@/icons';
 
 type PickupValues = FormValues<keyof typeof RequestPickup>;
 
+// Every month is six weeks high, so a month change moves neither the arrows
+// nor "Continue" under the driver's thumb. `showSixWeeks` pads a five-week
+// month with a week of the next; a four-week February (2026, 2037) still
+// draws five, so the weeks' area is also held at six rows: the library's
+// 32-px day between its week margins.
+const WEEK_MARGIN = 7;
+const SIX_WEEKS_HEIGHT = 6 * (32 + 2 * WEEK_MARGIN);
+const CALENDAR_THEME = {
+  todayTextColor: palette.todayBlue,
+  selectedDayBackgroundColor: palette.darkGreen,
+  weekVerticalMargin: WEEK_MARGIN,
+  // Replaces the library's own month style, whose only entry is the background.
+  'stylesheet.calendar.main': { monthView: { backgroundColor: palette.white, minHeight: SIX_WEEKS_HEIGHT } },
+};
+
 export default function RequestPickUp() {
   const [defaults] = useState<PickupValues>(() => ({ waste_type: '', bags: '', date: todayUtcDate() }));
   const {
@@ -94,11 +109,11 @@ export default function RequestPickUp() {
           control={control}
           name="date"
           render={({ field }) => (
-            // No height of its own: the calendar grows with the weeks of the month it shows.
             <Calendar
+              showSixWeeks
               markedDates={markedDatesOf(field.value, palette.darkGreen, palette.white)}
               onDayPress={(day) => field.onChange(day.dateString)}
-              theme={{ todayTextColor: palette.todayBlue, selectedDayBackgroundColor: palette.darkGreen }}
+              theme={CALENDAR_THEME}
               testID="pickup-calendar"
             />
           )}
