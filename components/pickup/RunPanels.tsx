@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import type { Ref } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { StreetStatus } from '@/components/status';
 import { colors, fonts, palette, textStyles } from '@/components/theme';
@@ -54,13 +55,13 @@ export function StatusChip({ status }: { status: StreetStatus }) {
 
 interface NoticeProps {
   denied: boolean;
-  onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 }
 
 /** Why the map is missing: the refused permission, or the first fix still awaited. */
-export function NoPositionNotice({ denied, onLayout }: NoticeProps) {
+export function NoPositionNotice({ denied, ref }: NoticeProps) {
   return (
-    <View style={[styles.notice, denied && styles.deniedNotice]} onLayout={onLayout} testID="no-position-notice">
+    <View ref={ref} style={[styles.notice, denied && styles.deniedNotice]} testID="no-position-notice">
       {denied ? (
         <>
           <Text style={styles.panelTitle}>Location Access Required</Text>
@@ -82,15 +83,16 @@ export function NoPositionNotice({ denied, onLayout }: NoticeProps) {
 interface PanelProps {
   denied: boolean;
   spot: NoticeSpot;
-  onNoticeLayout?: (event: LayoutChangeEvent) => void;
+  noticeRef?: Ref<View>;
 }
 
 /**
  * The map area while there is no position yet. The notice stands in the free
  * band between the cards and the sheet when `spot` gives one; otherwise the
- * screen draws it at the head of the sheet and the panel stays plain.
+ * screen draws it at the head of the sheet and the panel stays plain. While
+ * the screen measures, the notice is here unseen, as wide as in either place.
  */
-export function NoPositionPanel({ denied, spot, onNoticeLayout }: PanelProps) {
+export function NoPositionPanel({ denied, spot, noticeRef }: PanelProps) {
   return (
     <View style={[styles.panel, denied && styles.deniedPanel]}>
       {spot.kind === 'map' ? (
@@ -99,7 +101,11 @@ export function NoPositionPanel({ denied, spot, onNoticeLayout }: PanelProps) {
           pointerEvents="box-none"
           testID="no-position-band"
         >
-          <NoPositionNotice denied={denied} onLayout={onNoticeLayout} />
+          <NoPositionNotice denied={denied} ref={noticeRef} />
+        </View>
+      ) : spot.kind === 'measuring' ? (
+        <View style={[styles.band, styles.unseen]} pointerEvents="none" aria-hidden testID="no-position-measure">
+          <NoPositionNotice denied={denied} ref={noticeRef} />
         </View>
       ) : null}
     </View>
@@ -140,6 +146,7 @@ const styles = StyleSheet.create({
   deniedPanel: { backgroundColor: palette.lightGrey },
   // Spans the free band; the notice is centred in it, as wide as at the head of the sheet.
   band: { position: 'absolute', left: 0, right: 0, justifyContent: 'center', paddingHorizontal: 16 },
+  unseen: { top: 0, opacity: 0 },
   notice: {
     alignItems: 'center',
     gap: 8,

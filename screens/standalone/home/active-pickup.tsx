@@ -29,7 +29,6 @@ export default function ActivePickupScreen() {
   const insets = useSafeAreaInsets();
   const location = useRunLocation();
   const { position, denied } = location;
-  const notice = useNoticeSpot();
 
   const load = useFetch(
     ['route-assignment', assignmentId],
@@ -56,14 +55,18 @@ export default function ActivePickupScreen() {
   );
 
   const state = loadStateOf(load, { shown: loaded, id: assignmentId });
+  const { spot, cardsRef, sheetRef, noticeRef, onCardsLayout, onSheetLayout } = useNoticeSpot(
+    !position && state === 'ready' && view !== null,
+    denied,
+  );
   if (state === 'missing') return <RouteNotFoundPage />;
   if (state === 'failed') return <LoadFailurePage onRetry={() => void load.refetch()} />;
   if (state !== 'ready' || !record || !view) return <LoadingPage text="Loading pickup details..." />;
 
   const sheetTop = (
     <View style={styles.sheetTop}>
-      {!position && notice.spot.kind === 'sheet' ? (
-        <NoPositionNotice denied={denied} onLayout={notice.onNoticeLayout} />
+      {!position && spot.kind === 'sheet' ? (
+        <NoPositionNotice denied={denied} ref={noticeRef} />
       ) : null}
       <Text style={styles.sheetLabel}>{view.sheetLabel}</Text>
       <View style={styles.streetLine}>
@@ -94,10 +97,16 @@ export default function ActivePickupScreen() {
           currentStreetName={streetNameOf(view.currentStreet) ?? null}
         />
       ) : (
-        <NoPositionPanel denied={denied} spot={notice.spot} onNoticeLayout={notice.onNoticeLayout} />
+        <NoPositionPanel denied={denied} spot={spot} noticeRef={noticeRef} />
       )}
 
-      <View style={styles.top} pointerEvents="box-none" onLayout={notice.onCardsLayout} testID="run-cards">
+      <View
+        ref={cardsRef}
+        style={styles.top}
+        pointerEvents="box-none"
+        onLayout={onCardsLayout}
+        testID="run-cards"
+      >
         <StandardHeader />
         <View style={styles.cards} pointerEvents="box-none">
           <ProgressCard done={view.done} total={view.total} progress={view.progress} />
@@ -105,7 +114,7 @@ export default function ActivePickupScreen() {
         </View>
       </View>
 
-      <View style={styles.bottom} onLayout={notice.onSheetLayout} testID="run-sheet">
+      <View ref={sheetRef} style={styles.bottom} onLayout={onSheetLayout} testID="run-sheet">
         <BottomSheet style={styles.sheet}>
           <FlatList
             data={record.streets}
