@@ -110,6 +110,15 @@ async function markSelected(page, street, { held } = {}) {
   else await answerAlert(page, 'Success', 'Street pickup marked as complete!');
 }
 
+/** A new run of the first assignment, its two open streets marked in turn; with `heldLast` the last answer waits. */
+async function markBothOpenStreets(page, { heldLast = false } = {}) {
+  await startRunOfFirstAssignment(page);
+  await markSelected(page, 'Opebi Road');
+  await seeText(page, '2/3 Streets');
+  await byId(page, 'street-row-2').click();
+  await markSelected(page, 'Toyin Street', { held: heldLast });
+}
+
 /** Steps Back, then Forward, as far as the browser goes: no step may store the run. */
 async function expectNoStepStoresTheRun(page) {
   const steps = [
@@ -128,11 +137,7 @@ async function expectNoStepStoresTheRun(page) {
 
 test('a finish that lands behind the run screen that Back and Forward opened shows there, and no later step stores the run', async () => {
   const { page } = env.session;
-  await startRunOfFirstAssignment(page);
-  await markSelected(page, 'Opebi Road');
-  await seeText(page, '2/3 Streets');
-  await byId(page, 'street-row-2').click();
-  await markSelected(page, 'Toyin Street', { held: true });
+  await markBothOpenStreets(page, { heldLast: true });
 
   // Back and Forward open the run screen anew, where the last street still shows as open.
   await page.goBack();
@@ -156,10 +161,7 @@ test('a finish that lands behind the run screen that Back and Forward opened sho
 
 test('a finish that lands after the browser\'s Back leaves no Forward step to the ended run', async () => {
   const { page } = env.session;
-  await startRunOfFirstAssignment(page);
-  await markSelected(page, 'Opebi Road');
-  await byId(page, 'street-row-2').click();
-  await markSelected(page, 'Toyin Street', { held: true });
+  await markBothOpenStreets(page, { heldLast: true });
   await page.goBack();
   await waitForPath(page, '/standalone/home/route-detail');
 
@@ -204,10 +206,7 @@ test('a run cancelled in a second tab stays cancelled when the first tab\'s answ
 
 test('after a finish, a reload, Back and Forward and a typed address of the run screen store nothing', async () => {
   const { page } = env.session;
-  await startRunOfFirstAssignment(page);
-  await markSelected(page, 'Opebi Road');
-  await byId(page, 'street-row-2').click();
-  await markSelected(page, 'Toyin Street');
+  await markBothOpenStreets(page);
   await answerAlert(page, 'Success', 'All pickups completed! Great job!');
   await waitForPath(page, '/activity');
 

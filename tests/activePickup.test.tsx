@@ -427,6 +427,19 @@ describe('a street is done exactly when the backend took it', () => {
     press('Mark as Complete', 'Complete');
   }
 
+  const startTaps = () => alertSpy.mock.calls.filter((call) => call[1] === 'Pickup started successfully!').length;
+
+  /** Route detail, "Start Pickup", and the run screen it opens. */
+  async function startOnRouteDetail() {
+    const view = renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
+    fireEvent.press(await screen.findByTestId('start-pickup'));
+    await waitFor(() => expect(startTaps()).toBe(1));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await screen.findByText('All Streets');
+    await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+    return view;
+  }
+
   test.each([
     [
       'an open street is left',
@@ -493,7 +506,6 @@ describe('a street is done exactly when the backend took it', () => {
   });
 
   describe('a run ended on a second run screen stays ended when the first one\'s answer lands', () => {
-    const startTaps = () => alertSpy.mock.calls.filter((call) => call[1] === 'Pickup started successfully!').length;
 
     test.each([
       [
@@ -519,12 +531,7 @@ describe('a street is done exactly when the backend took it', () => {
       ],
     ])('%s', async (_name, endOnSecond) => {
       const { seen, releaseAt: release } = serveHeld(threeStreets);
-      const view = renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
-      fireEvent.press(await screen.findByTestId('start-pickup'));
-      await waitFor(() => expect(startTaps()).toBe(1));
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      await screen.findByText('All Streets');
-      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
+      const view = await startOnRouteDetail();
 
       // The first run screen sends its street, and the driver goes back before the answer.
       await confirmSelected();
@@ -554,20 +561,8 @@ describe('a street is done exactly when the backend took it', () => {
   });
 
   describe('one truth for a run: every run screen of it writes into the run stored, and sees its end', () => {
-    const startTaps = () => alertSpy.mock.calls.filter((call) => call[1] === 'Pickup started successfully!').length;
     const finishes = () => alertSpy.mock.calls.filter((call) => call[1] === 'All pickups completed! Great job!').length;
     const ids = async (key: string) => ((await stored(key)) ?? []).map((item: { _id: string }) => item._id);
-
-    /** Route detail, "Start Pickup", and the run screen it opens. */
-    async function startOnRouteDetail() {
-      const view = renderRouter(routes, { initialUrl: '/standalone/home/route-detail?id=a1' });
-      fireEvent.press(await screen.findByTestId('start-pickup'));
-      await waitFor(() => expect(startTaps()).toBe(1));
-      await act(() => jest.advanceTimersByTimeAsync(500));
-      await screen.findByText('All Streets');
-      await waitFor(() => expect(screen.getByTestId('map-view')).toBeTruthy());
-      return view;
-    }
 
     /** Back to the route detail, then "Start Pickup", which resumes the stored run on a new run screen. */
     async function backAndResume(view: ReturnType<typeof renderRouter>) {
