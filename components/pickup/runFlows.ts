@@ -25,8 +25,8 @@ function openRun(id: string) {
 
 /**
  * In a browser, an ended run's screen left as a forward entry would open
- * again by Forward, and its load would store the run anew: once the browser
- * is off the run screen, the entries ahead go.
+ * again by Forward, over a run that is over: once the browser is off the run
+ * screen, the entries ahead go.
  */
 const forgetEndedRun = () => forgetForwardHistory((path) => path !== ACTIVE_PICKUP_PATH);
 
