@@ -15,7 +15,7 @@ import { oneAtATime } from './runLock';
  * The run id in a stored record's text: null when no record is stored, and ''
  * for a record stored before runs carried one, which stays that one run.
  */
-export function runIdOf(text: string | null): string | null {
+function runIdOf(text: string | null): string | null {
   if (text === null) return null;
   try {
     const record: unknown = JSON.parse(text);
@@ -94,8 +94,8 @@ export async function whileOwnRun(session: RunSession, steps: () => Promise<bool
   const runId = await session.opened;
   if (runId === null) return false;
   return oneAtATime(session.assignmentId, async () => {
-    if (signedOut(session) || (await storedRunId(session.assignmentId)) !== runId) return false;
-    return signedOut(session) ? false : steps();
+    const ours = (await storedRunId(session.assignmentId)) === runId;
+    return ours && !signedOut(session) ? steps() : false;
   });
 }
 

@@ -11,7 +11,7 @@ import { isRecord } from '@/lib/typeGuards';
 
 import { isCompleted, runAssignmentOf, statusOf } from './assignments';
 import { oneAtATime } from './runLock';
-import { signedOut, whileOwnRun, type RunSession } from './runSession';
+import { signedOut, storedRunId, whileOwnRun, type RunSession } from './runSession';
 import type { ActivePickup, ActivityEntry, RouteAssignment, StartedPickup, StreetEntry } from './types';
 
 /**
@@ -45,7 +45,7 @@ const readList = async (key: string): Promise<unknown[]> => (await readStoredLis
 const belongsTo = (entry: unknown, id: string) => isRecord(entry) && (entry.assignmentId === id || entry._id === id);
 
 /** A new run's id, which its record keeps from the start form on: no two runs of the phone share one. */
-export const newRunId = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+const newRunId = (): string => `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 
 /**
  * "Start Pickup"'s records: 'resumed' when a run of the assignment is stored;
@@ -55,7 +55,7 @@ export const newRunId = (): string => `${Date.now().toString(36)}-${Math.random(
  */
 export function startOrResumeRun(id: string, assignment: RouteAssignment): Promise<'resumed' | 'started'> {
   return oneAtATime(id, async () => {
-    if ((await AsyncStorage.getItem(activePickupKey(id))) !== null) return 'resumed';
+    if ((await storedRunId(id)) !== null) return 'resumed';
     await storeStartedRun(id, assignment);
     return 'started';
   });
